@@ -1,0 +1,22 @@
+import { appConfigFor, type AppConfig } from './fixtures/appConfig';
+
+/** The address by which the configuration text names the server when it runs at its usual place. */
+export const INTERNAL_SERVER_ADDRESS = 'http://rir-app-internal:8080';
+/** The public address the client puts in place of the internal one. */
+export const USUAL_PUBLIC_ADDRESS = 'http://127.0.0.1:8090';
+
+export interface ConfigDocument {
+  RPC_URL: string;
+  REMOTING_ADDRESS: string;
+  app: AppConfig;
+}
+
+/**
+ * The configuration document. At the usual address it names the server by the internal address,
+ * which the client swaps for its public one; anywhere else (tests on other ports) it names the
+ * server's real address, since the client's swap would not lead there.
+ */
+export function configDocument(publicAddress: string, edition: string | null): ConfigDocument {
+  const base = publicAddress === USUAL_PUBLIC_ADDRESS ? INTERNAL_SERVER_ADDRESS : publicAddress;
+  return { RPC_URL: `${base}/rpc`, REMOTING_ADDRESS: base, app: appConfigFor(edition) };
+}

@@ -1,0 +1,47 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { armFault, parseFaultRequest } from './faults';
+import { sendStatus } from './httpReply';
+import { parseJson } from './parseJson';
+import { readBody } from './requestBody';
+import type { RouteContext } from './routeContext';
+
+export const FAULTS_PATH = '/__sandbox/faults';
+export const RESET_PATH = '/__sandbox/reset';
+
+const CONTROL_BODY_LIMIT = 64 * 1024;
+
+/** The test controls: arm, list and clear faults; reset all state. */
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  ctx: RouteContext,
+): Promise<void> {
+  ctx.logRequest();
+  if (path === RESET_PATH && req.method === 'POST') {
+    ctx.resetStore();
+    sendStatus(res, 200, true, 'Состояние сброшено');
+    return;
+  }
+  if (path === FAULTS_PATH && req.method === 'GET') {
+    sendStatus(res, 200, true, '', ctx.store.faults);
+    return;
+  }
+  if (path === FAULTS_PATH && req.method === 'DELETE') {
+    ctx.store.faults = [];
+    sendStatus(res, 200, true, 'Сбои сняты');
+    return;
+  }
+  if (path === FAULTS_PATH && req.method === 'POST') {
+    const parsed = parseJson((await readBody(req, CONTROL_BODY_LIMIT)).toString('utf8'));
+    const request = parsed.ok ? parseFaultRequest(parsed.value) : 'expected a JSON object';
+    if (typeof request === 'string') {
+      sendStatus(res, 400, false, request);
+      return;
+    }
+    sendStatus(res, 200, true, 'Сбой включён', armFault(ctx.store, request));
+    return;
+  }
+  res.writeHead(405, { Allow: path === RESET_PATH ? 'POST' : 'GET, POST, DELETE' });
+  res.end();
+}

@@ -1,0 +1,29 @@
+import type { ServerResponse } from 'node:http';
+
+export function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  const body = JSON.stringify(value);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+  });
+  res.end(body);
+}
+
+export function sendText(res: ServerResponse, status: number, text: string, type: string): void {
+  res.writeHead(status, {
+    'Content-Type': `${type}; charset=utf-8`,
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+/** The plain-request answer shape: {success, msg} and, when given, `result`. */
+export function sendStatus(
+  res: ServerResponse,
+  status: number,
+  success: boolean,
+  msg: string,
+  result?: unknown,
+): void {
+  sendJson(res, status, result === undefined ? { success, msg } : { success, msg, result });
+}

@@ -1,0 +1,20 @@
+import { DEMO_LOGIN, DEMO_PASSWORD } from './fixtures/users';
+import { DEFAULT_SANDBOX_PORT, startSandbox } from './sandbox';
+
+const configured = process.env.SANDBOX_PORT;
+const port =
+  configured === undefined || configured === '' ? DEFAULT_SANDBOX_PORT : Number(configured);
+
+const sandbox = await startSandbox({ port });
+console.log(`Песочница кабинета: ${sandbox.url}`);
+console.log(`Конфигурация: ${sandbox.url}/ExtJs/GetConfig`);
+console.log(`Демо-вход: пользователь «${DEMO_LOGIN}», пароль «${DEMO_PASSWORD}».`);
+
+function stop() {
+  sandbox.close().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,46 @@
+import type { ArmedFault } from './faults';
+import { DEMO_LOGIN, DEMO_TOKEN, demoUsers, type DemoUser } from './fixtures/users';
+
+/** One feedback message received through the multipart upload. */
+export interface StoredFeedback {
+  id: number;
+  userName: string;
+  fields: Record<string, string>;
+  files: UploadedFileInfo[];
+}
+
+/** What a handler learns about an uploaded file; the bytes themselves are not kept. */
+export interface UploadedFileInfo {
+  field: string;
+  name: string;
+  type: string;
+  size: number;
+}
+
+/** All in-memory state of a running sandbox; a reset replaces it with a fresh one. */
+export interface SandboxStore {
+  users: Map<string, DemoUser>;
+  /** Session token → user login. */
+  sessions: Map<string, string>;
+  feedback: StoredFeedback[];
+  faults: ArmedFault[];
+  nextId: number;
+}
+
+export function createStore(): SandboxStore {
+  const users = new Map(demoUsers().map((user) => [user.login, user]));
+  return {
+    users,
+    sessions: new Map([[DEMO_TOKEN, DEMO_LOGIN]]),
+    feedback: [],
+    faults: [],
+    nextId: 1,
+  };
+}
+
+/** Hands out the next identifier for a stored record or an armed fault. */
+export function takeId(store: SandboxStore): number {
+  const id = store.nextId;
+  store.nextId += 1;
+  return id;
+}

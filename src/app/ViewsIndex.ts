@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+import { placeholderFor } from '../ui/PlaceholderScreen';
+
+const VIEW_NAMES = [
+  'AccrualPanel',
+  'AddSubscrCapremont',
+  'AddSubscrConfirm',
+  'AddSubscrRIR',
+  'AllocationAdd',
+  'AllocationInfo',
+  'AllocationPanel',
+  'Allocations',
+  'AppointmentAdd',
+  'AppointmentInfo',
+  'AppointmentPanel',
+  'Appointments',
+  'ArchiveInfo',
+  'ArchivePanel',
+  'CardPayment',
+  'DocRequestAdd',
+  'DocRequestInfo',
+  'DocRequestPanel',
+  'DocRequests',
+  'EditProfile',
+  'HomeView',
+  'HouseInfo',
+  'IndexView',
+  'Kindergarten',
+  'LoginView',
+  'MeterAdd',
+  'MeterPanel',
+  'Meters',
+  'NotificationInfo',
+  'Notifications',
+  'OdnPanel',
+  'OrgInfo',
+  'Orgs',
+  'PayAdd',
+  'PayAddAdvans',
+  'PayPanel',
+  'PayWidget',
+  'Pays',
+  'Profile',
+  'QR',
+  'QRPay',
+  'QRScaner',
+  'QRWidget',
+  'Recovery',
+  'ServiceAdd',
+  'ServicePanel',
+  'Services',
+  'SideMenu',
+  'SubscrPanel',
+  'adviceSettingsReqAdd',
+] as const;
+
+export type ViewName = (typeof VIEW_NAMES)[number];
+
+/** The screens and panels by name; what is not built yet is a placeholder that says so. */
+export const ViewsIndex = {} as Record<ViewName, ComponentType>;
+for (const name of VIEW_NAMES) ViewsIndex[name] = placeholderFor(name);

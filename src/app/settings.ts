@@ -1,0 +1,29 @@
+/**
+ * Build settings: every address, identity and outside-service key the build is configured with.
+ * Values come from the build environment (VITE_*), with the documented defaults.
+ */
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const settings = {
+  /** The configuration address used when the native configuration names none. */
+  defaultConfigUrl: text(env.VITE_DEFAULT_CONFIG_URL, 'http://127.0.0.1:8090/ExtJs/GetConfig'),
+  /** The configuration text names the server by this internal address ... */
+  internalServerAddress: text(env.VITE_INTERNAL_SERVER_ADDRESS, 'http://rir-app-internal:8080'),
+  /** ... which the client replaces with this public one. */
+  publicServerAddress: text(env.VITE_PUBLIC_SERVER_ADDRESS, 'http://127.0.0.1:8090'),
+  /** The native configuration record of this build. */
+  edition: text(env.VITE_EDITION, 'Vorn'),
+  configUrl: text(env.VITE_CONFIG_URL, ''),
+  appId: text(env.VITE_APP_ID, 'ru.hearthledger.app'),
+  /** Device identity the web build reports. */
+  phonePlatform: text(env.VITE_PHONE_PLATFORM, 'android'),
+  version: text(env.VITE_APP_VERSION, '1.0.0'),
+  buildNumber: text(env.VITE_BUILD_NUMBER, '119'),
+  bundleId: text(env.VITE_BUNDLE_ID, 'ru.hearthledger.app'),
+  /** Development and end-to-end builds let the page address override edition and platform. */
+  allowLaunchOverrides: env.DEV || env.VITE_ALLOW_LAUNCH_OVERRIDES === 'true',
+} as const;

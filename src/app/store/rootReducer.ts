@@ -1,0 +1,53 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import { addSubscrReducer } from '../../accounts/addSubscrReducer';
+import { homeReducer } from '../../accounts/homeReducer';
+import { orgsReducer } from '../../accounts/orgsReducer';
+import { subscrsReducer } from '../../accounts/subscrsReducer';
+import { meterReducer } from '../../meters/meterReducer';
+import { odnReducer } from '../../meters/odnReducer';
+import { accrualsReducer } from '../../payments/accrualsReducer';
+import { payPlacesReducer } from '../../payments/payPlacesReducer';
+import { payReducer } from '../../payments/payReducer';
+import { adviceSettingsReqReducer } from '../../requests/adviceSettingsReqReducer';
+import { allocationReducer } from '../../requests/allocationReducer';
+import { appointmentReducer } from '../../requests/appointmentReducer';
+import { callbackReducer } from '../../requests/callbackReducer';
+import { docRequestReducer } from '../../requests/docRequestReducer';
+import { notificationReducer } from '../../requests/notificationReducer';
+import { serviceReducer } from '../../requests/serviceReducer';
+import { loginReducer } from '../../signin/loginReducer';
+import { userInfoReducer } from '../../signin/userInfoReducer';
+import { voiceAssistantReducer } from '../../voice/voiceAssistantReducer';
+import { loadingReducer } from '../loadingReducer';
+import { navReducer } from '../navReducer';
+import { settingsReducer } from '../settingsReducer';
+import { sideMenuReducer } from '../sideMenuReducer';
+
+/** Every action reaches all 23 slices; the root state is replaced only when one of them changed. */
+export const rootReducer = combineReducers({
+  nav: navReducer,
+  Subscrs: subscrsReducer,
+  Accruals: accrualsReducer,
+  Allocation: allocationReducer,
+  Notification: notificationReducer,
+  adviceSettingsReq: adviceSettingsReqReducer,
+  Appointment: appointmentReducer,
+  DocRequest: docRequestReducer,
+  Home: homeReducer,
+  Meter: meterReducer,
+  Odn: odnReducer,
+  Orgs: orgsReducer,
+  Pay: payReducer,
+  Service: serviceReducer,
+  Login: loginReducer,
+  Loading: loadingReducer,
+  settings: settingsReducer,
+  UserInfo: userInfoReducer,
+  SideMenu: sideMenuReducer,
+  AddSubscr: addSubscrReducer,
+  Callback: callbackReducer,
+  PayPlaces: payPlacesReducer,
+  VoiceAssistant: voiceAssistantReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

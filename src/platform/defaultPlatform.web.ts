@@ -1,0 +1,3 @@
+import { createWebPlatform } from './webPlatform';
+
+export const createDefaultPlatform = createWebPlatform;

@@ -1,0 +1,64 @@
+import { FakeAlert } from './alert/alert.fake';
+import { FakeAnalytics } from './analytics/analytics.fake';
+import { FakeAppExit } from './appExit/appExit.fake';
+import { FakeDevice } from './device/device.fake';
+import type { PhonePlatform } from './device/types';
+import { createFakeNativeConfig } from './nativeConfig/nativeConfig.fake';
+import type { NativeConfig, RNConfigRecord } from './nativeConfig/types';
+import { FakeReachability } from './network/network.fake';
+import { FakePermissions } from './permissions/permissions.fake';
+import { FakePushMessaging } from './push/push.fake';
+import { platform, type Platform } from './registry';
+import { createFakeSecureStorage } from './secureStorage/secureStorage.fake';
+import { FakeKeyValueStorage } from './storage/storage.fake';
+
+/** The device services for tests, each with the handles tests drive it by. */
+export interface FakePlatform extends Platform {
+  alert: FakeAlert;
+  storage: FakeKeyValueStorage;
+  secureStorage: FakeKeyValueStorage;
+  device: FakeDevice;
+  network: FakeReachability;
+  permissions: FakePermissions;
+  push: FakePushMessaging;
+  analytics: FakeAnalytics;
+  nativeConfig: NativeConfig;
+  appExit: FakeAppExit;
+}
+
+export interface FakePlatformOptions {
+  platform?: PhonePlatform;
+  /** The native configuration record; null for a build without one. */
+  RNConfig?: RNConfigRecord | null;
+  connected?: boolean;
+}
+
+const made = new WeakSet<Platform>();
+
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const fakes: FakePlatform = {
+    alert: new FakeAlert(),
+    storage: new FakeKeyValueStorage(),
+    secureStorage: createFakeSecureStorage(),
+    device: new FakeDevice({ platform: options.platform }),
+    network: new FakeReachability(options.connected ?? true),
+    permissions: new FakePermissions(),
+    push: new FakePushMessaging(),
+    analytics: new FakeAnalytics(),
+    nativeConfig: createFakeNativeConfig(options.RNConfig),
+    appExit: new FakeAppExit(),
+  };
+  made.add(fakes);
+  return fakes;
+}
+
+function isFake(services: Platform): services is FakePlatform {
+  return made.has(services);
+}
+
+/** The fake set installed now (the test setup installs a fresh one before every test). */
+export function fakePlatform(): FakePlatform {
+  const services = platform();
+  if (!isFake(services)) throw new Error('the installed platform services are not the fakes');
+  return services;
+}

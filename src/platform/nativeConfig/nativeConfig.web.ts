@@ -1,0 +1,8 @@
+import { settings } from '../../app/settings';
+import { launchOverrides } from '../launchOverrides';
+import { resolveRNConfig } from './resolveRNConfig';
+import type { NativeConfig } from './types';
+
+export function createWebNativeConfig(): NativeConfig {
+  return { RNConfig: resolveRNConfig(settings, launchOverrides()) };
+}

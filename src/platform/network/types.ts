@@ -1,0 +1,7 @@
+export interface ReachabilityState {
+  isConnected: boolean | null;
+}
+
+export interface Reachability {
+  fetch(): Promise<ReachabilityState>;
+}

@@ -1,0 +1,34 @@
+import type { AlertService } from './alert/types';
+import type { AnalyticsService } from './analytics/types';
+import type { AppExit } from './appExit/types';
+import type { DeviceInfo } from './device/types';
+import type { NativeConfig } from './nativeConfig/types';
+import type { Reachability } from './network/types';
+import type { Permissions } from './permissions/types';
+import type { PushMessaging } from './push/types';
+import type { KeyValueStorage } from './storage/types';
+
+/** Every device service the application uses, swapped as one set. */
+export interface Platform {
+  alert: AlertService;
+  storage: KeyValueStorage;
+  secureStorage: KeyValueStorage;
+  device: DeviceInfo;
+  network: Reachability;
+  permissions: Permissions;
+  push: PushMessaging;
+  analytics: AnalyticsService;
+  nativeConfig: NativeConfig;
+  appExit: AppExit;
+}
+
+let installed: Platform | null = null;
+
+export function installPlatform(services: Platform): void {
+  installed = services;
+}
+
+export function platform(): Platform {
+  if (!installed) throw new Error('platform services are not installed');
+  return installed;
+}

@@ -1,0 +1,28 @@
+import { createWebAlert } from './alert/alert.web';
+import { sharedAlertQueue } from './alert/alertQueue';
+import { createWebAnalytics } from './analytics/analytics.web';
+import { createWebAppExit } from './appExit/appExit.web';
+import { createWebDevice } from './device/device.web';
+import { createWebNativeConfig } from './nativeConfig/nativeConfig.web';
+import { createWebReachability } from './network/network.web';
+import { createWebPermissions } from './permissions/permissions.web';
+import { createWebPushMessaging } from './push/push.web';
+import type { Platform } from './registry';
+import { createWebSecureStorage } from './secureStorage/secureStorage.web';
+import { createWebStorage } from './storage/storage.web';
+
+/** The device services of the web build. */
+export function createWebPlatform(): Platform {
+  return {
+    alert: createWebAlert(sharedAlertQueue),
+    storage: createWebStorage(),
+    secureStorage: createWebSecureStorage(),
+    device: createWebDevice(),
+    network: createWebReachability(),
+    permissions: createWebPermissions(),
+    push: createWebPushMessaging(),
+    analytics: createWebAnalytics(),
+    nativeConfig: createWebNativeConfig(),
+    appExit: createWebAppExit(() => sharedAlertQueue.close()),
+  };
+}

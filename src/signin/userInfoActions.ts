@@ -1,0 +1,4 @@
+export const RESPONSE_USER_INFO = 'RESPONSE_USER_INFO';
+
+/** `info` is the profile record, or false or null when the server gave none. */
+export type UserInfoAction = { type: typeof RESPONSE_USER_INFO; info: unknown };

@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+declare const __DEV__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_DEFAULT_CONFIG_URL?: string;
+  readonly VITE_INTERNAL_SERVER_ADDRESS?: string;
+  readonly VITE_PUBLIC_SERVER_ADDRESS?: string;
+  readonly VITE_EDITION?: string;
+  readonly VITE_CONFIG_URL?: string;
+  readonly VITE_APP_ID?: string;
+  readonly VITE_PHONE_PLATFORM?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_BUILD_NUMBER?: string;
+  readonly VITE_BUNDLE_ID?: string;
+  readonly VITE_ALLOW_LAUNCH_OVERRIDES?: string;
+}

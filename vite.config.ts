@@ -1,0 +1,34 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { alias, extensions } from './build/extensions.ts';
+
+const dev = process.env.NODE_ENV !== 'production';
+
+export default defineConfig({
+  root: 'web',
+  publicDir: false,
+  envDir: '..',
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(dev),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias,
+    extensions,
+    mainFields: ['browser', 'module', 'main'],
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+      shimMissingExports: true,
+    },
+  },
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2048,
+  },
+  server: { host: '127.0.0.1', port: 8081, strictPort: true },
+  preview: { host: '127.0.0.1', port: 8082, strictPort: true },
+});
