@@ -70,6 +70,7 @@ const benchPlatform: Platform = {
   },
   nativeConfig: { RNConfig: null },
   appExit: { exitApp: () => undefined },
+  biometrics: { isSupported: async () => null, authenticate: async () => true },
 };
 
 interface Counted {

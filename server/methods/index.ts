@@ -1,5 +1,6 @@
 import type { MethodEntry } from '../methodTable';
 import { appSettingsMethods } from './appSettings';
+import { profileMethods } from './profile';
 import { userInfoMethods } from './userInfo';
 
 /** Every RPC method the sandbox answers; add a module's table here to register its methods. */
@@ -7,5 +8,6 @@ export const methods: ReadonlyMap<string, MethodEntry> = new Map(
   Object.entries({
     ...userInfoMethods,
     ...appSettingsMethods,
+    ...profileMethods,
   }),
 );

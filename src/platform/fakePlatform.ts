@@ -1,6 +1,7 @@
 import { FakeAlert } from './alert/alert.fake';
 import { FakeAnalytics } from './analytics/analytics.fake';
 import { FakeAppExit } from './appExit/appExit.fake';
+import { FakeBiometrics } from './biometrics/biometrics.fake';
 import { FakeDevice } from './device/device.fake';
 import type { PhonePlatform } from './device/types';
 import { createFakeNativeConfig } from './nativeConfig/nativeConfig.fake';
@@ -24,6 +25,7 @@ export interface FakePlatform extends Platform {
   analytics: FakeAnalytics;
   nativeConfig: NativeConfig;
   appExit: FakeAppExit;
+  biometrics: FakeBiometrics;
 }
 
 export interface FakePlatformOptions {
@@ -47,6 +49,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     analytics: new FakeAnalytics(),
     nativeConfig: createFakeNativeConfig(options.RNConfig),
     appExit: new FakeAppExit(),
+    biometrics: new FakeBiometrics(),
   };
   made.add(fakes);
   return fakes;

@@ -1,6 +1,7 @@
 import type { AlertService } from './alert/types';
 import type { AnalyticsService } from './analytics/types';
 import type { AppExit } from './appExit/types';
+import type { Biometrics } from './biometrics/types';
 import type { DeviceInfo } from './device/types';
 import type { NativeConfig } from './nativeConfig/types';
 import type { Reachability } from './network/types';
@@ -20,6 +21,7 @@ export interface Platform {
   analytics: AnalyticsService;
   nativeConfig: NativeConfig;
   appExit: AppExit;
+  biometrics: Biometrics;
 }
 
 let installed: Platform | null = null;

@@ -2,6 +2,7 @@ import { createWebAlert } from './alert/alert.web';
 import { sharedAlertQueue } from './alert/alertQueue';
 import { createWebAnalytics } from './analytics/analytics.web';
 import { createWebAppExit } from './appExit/appExit.web';
+import { createWebBiometrics } from './biometrics/biometrics.web';
 import { createWebDevice } from './device/device.web';
 import { createWebNativeConfig } from './nativeConfig/nativeConfig.web';
 import { createWebReachability } from './network/network.web';
@@ -24,5 +25,6 @@ export function createWebPlatform(): Platform {
     analytics: createWebAnalytics(),
     nativeConfig: createWebNativeConfig(),
     appExit: createWebAppExit(() => sharedAlertQueue.close()),
+    biometrics: createWebBiometrics(),
   };
 }
