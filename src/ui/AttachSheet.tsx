@@ -1,0 +1,67 @@
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Theme } from '../app/theme';
+
+export interface AttachSheetHandle {
+  /** Opens the sheet with true, closes it with false, and toggles it without an argument. */
+  setModalVisible(shown?: boolean): void;
+}
+
+export interface AttachSheetProps {
+  ref?: Ref<AttachSheetHandle>;
+  children?: ReactNode;
+}
+
+/**
+ * A modal sheet that rises from the bottom edge with its children. The screen drives it through
+ * its handle; a tap on the dimmed screen behind it or the system back request closes it.
+ */
+export function AttachSheet({ ref, children }: AttachSheetProps) {
+  const [visible, setVisible] = useState(false);
+  const insets = useSafeAreaInsets();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setModalVisible(shown?: boolean) {
+        setVisible((was) => (typeof shown === 'boolean' ? shown : !was));
+      },
+    }),
+    [],
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => setVisible(false)}
+    >
+      <View style={styles.screen}>
+        <Pressable accessible={false} style={styles.dim} onPress={() => setVisible(false)} />
+        <View
+          style={[
+            styles.sheet,
+            { backgroundColor: Theme.backgroundColor, paddingBottom: insets.bottom },
+          ]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: 8 },
+});

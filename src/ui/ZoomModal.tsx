@@ -1,0 +1,53 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
+
+const ZOOM_MS = 600;
+
+export interface ZoomModalProps {
+  visible: boolean;
+  /** A tap on the backdrop or the back request. */
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** A modal window that zooms in over a fading backdrop, and out again before it goes. */
+export function ZoomModal({ visible, onClose, children }: ZoomModalProps) {
+  const [mounted, setMounted] = useState(visible);
+  const progress = useAnimatedValue(0);
+  if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    if (!mounted) return;
+    const zoom = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: ZOOM_MS,
+      useNativeDriver: false,
+    });
+    zoom.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => zoom.stop();
+  }, [visible, mounted, progress]);
+
+  if (!mounted) return null;
+  return (
+    <Modal visible transparent onRequestClose={onClose}>
+      <View style={styles.screen} pointerEvents={visible ? 'auto' : 'none'}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            onPress={onClose}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+        <Animated.View style={{ transform: [{ scale: progress }] }}>{children}</Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+});

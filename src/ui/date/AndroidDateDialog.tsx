@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Theme } from '../../app/theme';
+import { NativeDateField } from './NativeDateField';
+
+export interface AndroidDateDialogProps {
+  /** The day the dialog opens at. */
+  date: Date;
+  min?: Date;
+  max?: Date;
+  onPick: (day: Date) => void;
+  onDismiss: () => void;
+}
+
+/** The system date dialog: a day is taken on "ОК"; "ОТМЕНА" and the back request dismiss it. */
+export function AndroidDateDialog({ date, min, max, onPick, onDismiss }: AndroidDateDialogProps) {
+  const [day, setDay] = useState(date);
+  return (
+    <Modal visible transparent onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        <View style={[styles.dialog, { backgroundColor: Theme.backgroundColor }]}>
+          <NativeDateField
+            accessibilityLabel="Дата"
+            value={day}
+            min={min}
+            max={max}
+            onChange={setDay}
+          />
+          <View style={styles.buttons}>
+            <DialogButton title="ОТМЕНА" onPress={onDismiss} />
+            <DialogButton title="ОК" onPress={() => onPick(day)} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function DialogButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={[styles.buttonText, { color: Theme.primaryColor }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  dialog: { padding: 10, borderRadius: 4, minWidth: 260 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  buttonText: { fontSize: 15, fontWeight: 'bold' },
+});
