@@ -71,6 +71,9 @@ const benchPlatform: Platform = {
   nativeConfig: { RNConfig: null },
   appExit: { exitApp: () => undefined },
   biometrics: { isSupported: async () => null, authenticate: async () => true },
+  webView: { View: () => null },
+  htmlText: { View: () => null },
+  intents: { canOpenURL: async () => false, openURL: async () => undefined },
 };
 
 interface Counted {

@@ -1,4 +1,5 @@
 import { appConfigFor, type AppConfig } from './fixtures/appConfig';
+import { signInUrls } from './signInRoute';
 
 /** The address by which the configuration text names the server when it runs at its usual place. */
 export const INTERNAL_SERVER_ADDRESS = 'http://rir-app-internal:8080';
@@ -16,7 +17,19 @@ export interface ConfigDocument {
  * which the client swaps for its public one; anywhere else (tests on other ports) it names the
  * server's real address, since the client's swap would not lead there.
  */
-export function configDocument(publicAddress: string, edition: string | null): ConfigDocument {
+export function configDocument(
+  publicAddress: string,
+  edition: string | null,
+  authMode: number | null = null,
+): ConfigDocument {
   const base = publicAddress === USUAL_PUBLIC_ADDRESS ? INTERNAL_SERVER_ADDRESS : publicAddress;
-  return { RPC_URL: `${base}/rpc`, REMOTING_ADDRESS: base, app: appConfigFor(edition) };
+  const app = { ...appConfigFor(edition), ...signInUrls(base) };
+  if (authMode !== null) app.AuthorizationMode = authMode;
+  return { RPC_URL: `${base}/rpc`, REMOTING_ADDRESS: base, app };
+}
+
+/** `?authMode=N` chooses the sign-in forms of mode N (a whole number) for this document. */
+export function authModeOf(query: URLSearchParams): number | null {
+  const text = query.get('authMode');
+  return text !== null && /^\d+$/.test(text) ? Number(text) : null;
 }

@@ -1,3 +1,10 @@
+import {
+  DEMO_PIN_CODE,
+  EMAIL_USER_EMAIL,
+  GENERATED_LOGIN,
+  GENERATED_PASSWORD,
+  PHONE_USER_PHONE,
+} from './fixtures/signInUsers';
 import { DEMO_LOGIN, DEMO_PASSWORD } from './fixtures/users';
 import { DEFAULT_SANDBOX_PORT, startSandbox } from './sandbox';
 
@@ -9,6 +16,10 @@ const sandbox = await startSandbox({ port });
 console.log(`Песочница кабинета: ${sandbox.url}`);
 console.log(`Конфигурация: ${sandbox.url}/ExtJs/GetConfig`);
 console.log(`Демо-вход: пользователь «${DEMO_LOGIN}», пароль «${DEMO_PASSWORD}».`);
+console.log(
+  `Вход по коду: телефон ${PHONE_USER_PHONE} или e-mail ${EMAIL_USER_EMAIL}, код «${DEMO_PIN_CODE}».`,
+);
+console.log(`Сгенерированный логин: «${GENERATED_LOGIN}», пароль «${GENERATED_PASSWORD}».`);
 
 function stop() {
   sandbox.close().then(

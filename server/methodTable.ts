@@ -7,6 +7,8 @@ export interface MethodContext {
   files: UploadedFileInfo[];
   session: Session | null;
   store: SandboxStore;
+  /** The sandbox's own address, for links it hands out. */
+  publicAddress: string;
 }
 
 export interface SessionMethodContext extends MethodContext {

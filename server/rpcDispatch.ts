@@ -62,7 +62,12 @@ function failed(call: RpcCall, msg: string): AnsweredCall {
 async function answer(
   call: RpcCall,
   methods: ReadonlyMap<string, MethodEntry>,
-  base: { files: UploadedFileInfo[]; session: Session | null; store: SandboxStore },
+  base: {
+    files: UploadedFileInfo[];
+    session: Session | null;
+    store: SandboxStore;
+    publicAddress: string;
+  },
 ): Promise<AnsweredCall> {
   if (call.method === null) return failed(call, 'Неверный запрос');
   const entry = methods.get(call.method);
@@ -96,7 +101,12 @@ async function answer(
 export async function runCalls(
   calls: readonly RpcCall[],
   methods: ReadonlyMap<string, MethodEntry>,
-  base: { files: UploadedFileInfo[]; session: Session | null; store: SandboxStore },
+  base: {
+    files: UploadedFileInfo[];
+    session: Session | null;
+    store: SandboxStore;
+    publicAddress: string;
+  },
 ): Promise<AnsweredCall[]> {
   const answered: AnsweredCall[] = [];
   for (const call of calls) answered.push(await answer(call, methods, base));

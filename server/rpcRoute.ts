@@ -59,6 +59,7 @@ export async function handleRpc(
     files: body.files,
     session,
     store: ctx.store,
+    publicAddress: ctx.publicAddress,
   });
   sendJson(
     res,

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { BANNERS_PATH, handleBanners } from './bannersRoute';
 import { handleConfig } from './configRoute';
 import { handleControl } from './controlRoute';
 import { ALLOWED_METHODS, applyCors } from './cors';
@@ -11,6 +12,7 @@ import { BodyTooLargeError } from './requestBody';
 import { requestLine } from './requestLog';
 import type { RouteContext } from './routeContext';
 import { handleRpc } from './rpcRoute';
+import { handleSignIn, isSignInPath } from './signInRoute';
 import { createStore } from './store';
 
 export const SANDBOX_HOST = '127.0.0.1';
@@ -46,6 +48,11 @@ async function route(
     await handleRpc(req, res, ctx);
   } else if (path === '/Feedback/InsertFeedback' && method === 'POST') {
     await handleFeedback(req, res, search, ctx);
+  } else if (isSignInPath(path)) {
+    await handleSignIn(req, res, path, search, ctx);
+  } else if (path.startsWith(BANNERS_PATH) && (method === 'GET' || method === 'HEAD')) {
+    ctx.logRequest();
+    handleBanners(path, res);
   } else if (path.startsWith('/__sandbox/')) {
     await handleControl(req, res, path, ctx);
   } else {

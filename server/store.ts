@@ -1,4 +1,5 @@
 import type { ArmedFault } from './faults';
+import { signInUsers } from './fixtures/signInUsers';
 import { DEMO_LOGIN, DEMO_TOKEN, demoUsers, type DemoUser } from './fixtures/users';
 
 /** One feedback message received through the multipart upload. */
@@ -28,7 +29,7 @@ export interface SandboxStore {
 }
 
 export function createStore(): SandboxStore {
-  const users = new Map(demoUsers().map((user) => [user.login, user]));
+  const users = new Map([...demoUsers(), ...signInUsers()].map((user) => [user.login, user]));
   return {
     users,
     sessions: new Map([[DEMO_TOKEN, DEMO_LOGIN]]),

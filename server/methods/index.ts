@@ -1,6 +1,10 @@
 import type { MethodEntry } from '../methodTable';
+import { addSubscrMethods } from './addSubscr';
 import { appSettingsMethods } from './appSettings';
+import { bannersMethods } from './banners';
 import { profileMethods } from './profile';
+import { signInFollowUpMethods } from './signInFollowUp';
+import { subscrsMethods } from './subscrs';
 import { userInfoMethods } from './userInfo';
 
 /** Every RPC method the sandbox answers; add a module's table here to register its methods. */
@@ -9,5 +13,9 @@ export const methods: ReadonlyMap<string, MethodEntry> = new Map(
     ...userInfoMethods,
     ...appSettingsMethods,
     ...profileMethods,
+    ...signInFollowUpMethods,
+    ...bannersMethods,
+    ...subscrsMethods,
+    ...addSubscrMethods,
   }),
 );

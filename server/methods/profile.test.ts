@@ -20,7 +20,13 @@ function call(store: SandboxStore, method: string, data?: unknown): Promise<Meth
   const entry = profileMethods[method];
   const session = resolveSession(store, DEMO_TOKEN);
   if (!entry.needsSession || session === null) throw new Error(`${method} should need a session`);
-  const ctx: SessionMethodContext = { data, files: [], session, store };
+  const ctx: SessionMethodContext = {
+    data,
+    files: [],
+    session,
+    store,
+    publicAddress: 'http://127.0.0.1:8090',
+  };
   return Promise.resolve(entry.handle(ctx));
 }
 

@@ -1,4 +1,21 @@
+import { getUserConfigs } from '../app/config/configs';
+import { regionName } from '../app/editions';
+import { fetchData } from '../app/rpc/RpcFacade';
+import type { AppThunk } from '../app/store/appThunk';
 import type { ServerRecord } from '../app/store/serverRecords';
+import {
+  addressPlaceholder,
+  housePlaceholder,
+  orgPlaceholder,
+  premisePlaceholder,
+  premiseSubscrPlaceholder,
+  withPlaceholder,
+  type AddressRow,
+  type HouseRow,
+  type OrgRow,
+  type PremiseRow,
+  type PremiseSubscrRow,
+} from './linkRows';
 
 export const GET_KINDERGARTEN_LIST = 'GET_KINDERGARTEN_LIST';
 export const GET_RIR_ORGS = 'GET_RIR_ORGS';
@@ -36,3 +53,126 @@ export type AddSubscrAction =
       village?: LinkList;
     }
   | { type: typeof GET_ORGS_ID_FOR_ADD; id?: number };
+
+type OrgArg = number | string | null | undefined;
+
+/**
+ * The organisation to send for houses, premises and accounts: an empty one (none, 0 or empty text)
+ * stands for municipal rent, the configuration's `HireOrgId`; -1 goes as it is.
+ */
+function orgOrRentOrg(orgId: OrgArg): unknown {
+  const empty = orgId === null || orgId === undefined || orgId === 0 || orgId === '';
+  return empty ? (getUserConfigs()?.app.HireOrgId ?? null) : orgId;
+}
+
+async function listOf<R>(
+  method: string,
+  data: unknown[],
+  placeholder: () => R,
+  keepEmpty = false,
+): Promise<R[] | undefined> {
+  const reply = await fetchData(method, data);
+  return withPlaceholder(reply.result, placeholder, keepEmpty);
+}
+
+/**
+ * Each loader below sends its call in the next batch, stores the list with its placeholder row
+ * first and hands back that same list; a reply without a list changes nothing and gives undefined.
+ */
+export function getOrgs(): AppThunk<Promise<OrgRow[] | undefined>> {
+  return async (dispatch) => {
+    const orgs = await listOf('GetOrgsByUseMobile', [''], orgPlaceholder);
+    if (orgs) dispatch({ type: GET_RIR_ORGS, orgs } satisfies AddSubscrAction);
+    return orgs;
+  };
+}
+
+export function getCities(orgId: OrgArg): AppThunk<Promise<AddressRow[] | undefined>> {
+  return async (dispatch) => {
+    const data = await listOf('GetCityByOrg', [orgId], addressPlaceholder);
+    if (data) dispatch({ type: GET_CITIES, data } satisfies AddSubscrAction);
+    return data;
+  };
+}
+
+export function getStreets(cityId: number | null): AppThunk<Promise<AddressRow[] | undefined>> {
+  return async (dispatch) => {
+    const data = await listOf('GetStreetByCity', [cityId], addressPlaceholder);
+    if (data) dispatch({ type: GET_STREETS, data } satisfies AddSubscrAction);
+    return data;
+  };
+}
+
+function housesFrom(
+  method: string,
+  data: unknown[],
+  keepEmpty = false,
+): AppThunk<Promise<HouseRow[] | undefined>> {
+  return async (dispatch) => {
+    const houses = await listOf(method, data, housePlaceholder, keepEmpty);
+    if (houses) dispatch({ type: GET_HOUSES, data: houses } satisfies AddSubscrAction);
+    return houses;
+  };
+}
+
+/** The houses of a street served by an organisation. */
+export function getHouseNumbers(streetId: number | null, orgId: OrgArg) {
+  return housesFrom('GetHousesByStreet', [streetId, orgId]);
+}
+
+/** The houses of an organisation, of municipal rent when none is given. */
+export function getHouses(orgId: OrgArg) {
+  return housesFrom('GetHousesByOrg', [orgOrRentOrg(orgId), '']);
+}
+
+/** The houses of a whole city; a city without houses gives an empty list, with no placeholder. */
+export function getHousesByCity(cityId: number | null) {
+  return housesFrom('GetHousesByCity', [cityId, ''], true);
+}
+
+export function getPremiseByHouse(
+  houseId: number | null,
+  orgId: OrgArg,
+): AppThunk<Promise<PremiseRow[] | undefined>> {
+  return async (dispatch) => {
+    const data = [houseId, orgOrRentOrg(orgId), ''];
+    const flats = await listOf('GetPremiseByHouse', data, premisePlaceholder);
+    if (flats) dispatch({ type: GET_FLATS, flats } satisfies AddSubscrAction);
+    return flats;
+  };
+}
+
+export function getSubscrsByPremiseId(
+  premiseId: number | null,
+  orgId: OrgArg,
+): AppThunk<Promise<PremiseSubscrRow[] | undefined>> {
+  return async (dispatch) => {
+    const data = [premiseId, orgOrRentOrg(orgId), null];
+    const subscrs = await listOf('GetSubscrsByPremiseId', data, premiseSubscrPlaceholder);
+    if (subscrs) dispatch({ type: GET_SUBSCRS, subscrs } satisfies AddSubscrAction);
+    return subscrs;
+  };
+}
+
+/** An organisation id as the add-account form reads it: a decimal integer, or none. */
+function orgIdOf(value: unknown): number | undefined {
+  const reading =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string'
+        ? Number.parseInt(value, 10)
+        : NaN;
+  return Number.isFinite(reading) ? Math.trunc(reading) : undefined;
+}
+
+/**
+ * The default organisation of this edition for linking, stored as the slice's `orgId`; the reply's
+ * value is handed back as it came. A false value means the edition has none.
+ */
+export function getOrgsId(): AppThunk<Promise<unknown>> {
+  return async (dispatch) => {
+    const { result } = await fetchData('GetDefaultOrgForAdd', [regionName() ?? '']);
+    dispatch({ type: GET_ORGS_ID_FOR_ADD, id: orgIdOf(result) } satisfies AddSubscrAction);
+    return result;
+  };
+}

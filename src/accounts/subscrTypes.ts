@@ -12,6 +12,8 @@ export type SubscrOrg = {
 export type SubscrHouse = {
   HouseId?: number;
   Address?: string;
+  Area?: number;
+  Type?: string;
   isCapremont?: boolean;
   [field: string]: unknown;
 };
@@ -38,3 +40,23 @@ export type Subscr = {
 
 /** Accounts by `SubscrId`. */
 export type SubscrMap = Record<number, Subscr>;
+
+/**
+ * Which accounts a list holds: the first parameter of `GetSubscrsByParam` and of the account tabs'
+ * `Data`. Any other value is read like `ALL`.
+ */
+export const SubscrListKind = {
+  /** All linked accounts. */
+  ALL: 0,
+  /** Accounts for payment, with the requisites pseudo-account when it has payments. */
+  PAYMENT: 1,
+  /** Accounts with common-house consumption. */
+  ODN: 2,
+  /** Accounts of the readings and paid-services screens. */
+  METERS: 4,
+} as const;
+
+export type SubscrListKind = (typeof SubscrListKind)[keyof typeof SubscrListKind];
+
+/** The field of the `Subscrs` slice that holds the accounts of a list kind. */
+export type SubscrSlot = 'subscrs' | 'odnSubscrs' | 'meterSubscrs';

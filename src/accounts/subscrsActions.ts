@@ -1,4 +1,14 @@
-import type { SubscrMap } from './subscrTypes';
+import { getUserConfigs } from '../app/config/configs';
+import { isRecord } from '../app/rpc/isRecord';
+import { fetchData } from '../app/rpc/RpcFacade';
+import type { AppThunk } from '../app/store/appThunk';
+import { getActiveSubscrId } from './activeSubscrStorage';
+import { lastYearPeriods } from './periodCode';
+import { readSubscrId } from './readSubscrId';
+import { makeRequisitesAccount, requisitesSubscrId } from './requisitesAccount';
+import { needsStoredSelection, selectionAfterLoad } from './selectionAfterLoad';
+import { subscrSlotFor } from './subscrSlot';
+import type { Subscr, SubscrMap } from './subscrTypes';
 
 export const SET_SELECTED_SUBSCR = 'SET_SELECTED_SUBSCR';
 export const RESPONSE_SUBSCRS = 'RESPONSE_SUBSCRS';
@@ -13,3 +23,70 @@ export type SubscrsAction =
       meterSubscrs?: SubscrMap;
     }
   | { type: typeof LOADING_SUBSCR; loadingSubscrs: boolean };
+
+/** Selects an account by its id, a number or decimal text; no id, or 0, selects none (-1). */
+export function setSelectedSubscr(subscrId: unknown): SubscrsAction {
+  const reading = readSubscrId(subscrId);
+  return {
+    type: SET_SELECTED_SUBSCR,
+    selectedSubscr: reading === null || reading === 0 ? -1 : reading,
+  };
+}
+
+/** The accounts of one list kind, keyed by `SubscrId` (a later record replaces an earlier one). */
+export function setSubscrs(list: readonly Subscr[], kind?: unknown): SubscrsAction {
+  const map: SubscrMap = {};
+  for (const subscr of list) map[subscr.SubscrId] = subscr;
+  return { type: RESPONSE_SUBSCRS, [subscrSlotFor(kind)]: map };
+}
+
+function loadingSubscrs(flag: boolean): SubscrsAction {
+  return { type: LOADING_SUBSCR, loadingSubscrs: flag };
+}
+
+/** The requisites pseudo-account when it is configured and has payments in the last year. */
+async function requisitesAccountWithPayments(): Promise<Subscr | null> {
+  const subscrId = requisitesSubscrId(getUserConfigs()?.app.FreePaymentSubscrId);
+  if (subscrId === null) return null;
+  const [begin, end] = lastYearPeriods(new Date());
+  const reply = await fetchData('GetPaymentsBySubscrId', [begin, end, -1]);
+  const paid = Array.isArray(reply.result) && reply.result.length > 0;
+  return paid ? makeRequisitesAccount(subscrId) : null;
+}
+
+/**
+ * Loads the accounts of a list kind: `data` is the parameter list of `GetSubscrsByParam`, its first
+ * element the kind. Then selects an account (`selectionAfterLoad`) and stores the list in the
+ * kind's slot. A reply without a list changes nothing; the loading mark is cleared in any case.
+ */
+export function fetchSubscrs(
+  data: readonly unknown[],
+  paysByRequisites = false,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(loadingSubscrs(true));
+    try {
+      const reply = await fetchData('GetSubscrsByParam', data);
+      if (!Array.isArray(reply.result)) return;
+      const list = reply.result.filter(isRecord) as Subscr[];
+      if (paysByRequisites) {
+        const requisites = await requisitesAccountWithPayments();
+        if (requisites) list.push(requisites);
+      }
+      const stored = needsStoredSelection(list) ? await getActiveSubscrId() : null;
+      const selected = selectionAfterLoad(list, stored);
+      if (selected) dispatch(setSelectedSubscr(selected.SubscrId));
+      dispatch(setSubscrs(list, data[0]));
+    } finally {
+      dispatch(loadingSubscrs(false));
+    }
+  };
+}
+
+/** Unlinks the accounts at once; settles with the server's message about the removal. */
+export function fetchRemoveSubscr(subscrIds: readonly number[]): AppThunk<Promise<unknown>> {
+  return async () => {
+    const reply = await fetchData('RemoveSubscrWithMsg', subscrIds, undefined, true);
+    return reply.result;
+  };
+}

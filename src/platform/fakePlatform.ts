@@ -4,6 +4,8 @@ import { FakeAppExit } from './appExit/appExit.fake';
 import { FakeBiometrics } from './biometrics/biometrics.fake';
 import { FakeDevice } from './device/device.fake';
 import type { PhonePlatform } from './device/types';
+import { FakeHtmlText } from './htmlText/htmlText.fake';
+import { FakeIntents } from './intents/intents.fake';
 import { createFakeNativeConfig } from './nativeConfig/nativeConfig.fake';
 import type { NativeConfig, RNConfigRecord } from './nativeConfig/types';
 import { FakeReachability } from './network/network.fake';
@@ -12,6 +14,7 @@ import { FakePushMessaging } from './push/push.fake';
 import { platform, type Platform } from './registry';
 import { createFakeSecureStorage } from './secureStorage/secureStorage.fake';
 import { FakeKeyValueStorage } from './storage/storage.fake';
+import { FakeWebView } from './webView/webView.fake';
 
 /** The device services for tests, each with the handles tests drive it by. */
 export interface FakePlatform extends Platform {
@@ -26,6 +29,9 @@ export interface FakePlatform extends Platform {
   nativeConfig: NativeConfig;
   appExit: FakeAppExit;
   biometrics: FakeBiometrics;
+  webView: FakeWebView;
+  htmlText: FakeHtmlText;
+  intents: FakeIntents;
 }
 
 export interface FakePlatformOptions {
@@ -50,6 +56,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     nativeConfig: createFakeNativeConfig(options.RNConfig),
     appExit: new FakeAppExit(),
     biometrics: new FakeBiometrics(),
+    webView: new FakeWebView(),
+    htmlText: new FakeHtmlText(),
+    intents: new FakeIntents(),
   };
   made.add(fakes);
   return fakes;

@@ -3,11 +3,14 @@ import type { AnalyticsService } from './analytics/types';
 import type { AppExit } from './appExit/types';
 import type { Biometrics } from './biometrics/types';
 import type { DeviceInfo } from './device/types';
+import type { HtmlTextService } from './htmlText/types';
+import type { SystemIntents } from './intents/types';
 import type { NativeConfig } from './nativeConfig/types';
 import type { Reachability } from './network/types';
 import type { Permissions } from './permissions/types';
 import type { PushMessaging } from './push/types';
 import type { KeyValueStorage } from './storage/types';
+import type { WebViewService } from './webView/types';
 
 /** Every device service the application uses, swapped as one set. */
 export interface Platform {
@@ -22,6 +25,9 @@ export interface Platform {
   nativeConfig: NativeConfig;
   appExit: AppExit;
   biometrics: Biometrics;
+  webView: WebViewService;
+  htmlText: HtmlTextService;
+  intents: SystemIntents;
 }
 
 let installed: Platform | null = null;

@@ -4,6 +4,8 @@ import { createWebAnalytics } from './analytics/analytics.web';
 import { createWebAppExit } from './appExit/appExit.web';
 import { createWebBiometrics } from './biometrics/biometrics.web';
 import { createWebDevice } from './device/device.web';
+import { createWebHtmlText } from './htmlText/htmlText.web';
+import { createWebIntents } from './intents/intents.web';
 import { createWebNativeConfig } from './nativeConfig/nativeConfig.web';
 import { createWebReachability } from './network/network.web';
 import { createWebPermissions } from './permissions/permissions.web';
@@ -11,6 +13,7 @@ import { createWebPushMessaging } from './push/push.web';
 import type { Platform } from './registry';
 import { createWebSecureStorage } from './secureStorage/secureStorage.web';
 import { createWebStorage } from './storage/storage.web';
+import { createWebWebView } from './webView/webView.web';
 
 /** The device services of the web build. */
 export function createWebPlatform(): Platform {
@@ -26,5 +29,8 @@ export function createWebPlatform(): Platform {
     nativeConfig: createWebNativeConfig(),
     appExit: createWebAppExit(() => sharedAlertQueue.close()),
     biometrics: createWebBiometrics(),
+    webView: createWebWebView(),
+    htmlText: createWebHtmlText(),
+    intents: createWebIntents(),
   };
 }

@@ -1,0 +1,126 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { answerFaults } from './faultAnswer';
+import { takeFaults } from './faults';
+import { sendJson } from './httpReply';
+import { isMultipart, parseMultipart } from './multipart';
+import { JSON_BODY_LIMIT, readBody } from './requestBody';
+import type { RouteContext } from './routeContext';
+import {
+  answerCodeRequest,
+  findUser,
+  openCodeRequest,
+  signedIn,
+  type CodeChannel,
+} from './signInCodes';
+import { textFields } from './uploadedFiles';
+
+const WRONG_PASSWORD = 'Неверное имя пользователя или пароль';
+const WRONG_CODE = 'Неверный код подтверждения';
+const UNKNOWN_PHONE = 'Пользователь с таким номером телефона не найден';
+const UNKNOWN_EMAIL = 'Пользователь с таким адресом эл. почты не найден';
+
+/** The sign-in paths by name; the name is also what a fault is armed for. */
+const ROUTES = {
+  '/Account/Login': { name: 'Login', method: 'GET' },
+  '/Account/LoginByPhone': { name: 'LoginByPhone', method: 'POST' },
+  '/Account/LoginByPhoneNew': { name: 'LoginByPhoneNew', method: 'POST' },
+  '/Account/LoginByEmail': { name: 'LoginByEmail', method: 'POST' },
+  '/Account/SendPINCodeToPhone': { name: 'SendPINCodeToPhone', method: 'POST' },
+  '/Account/SendPINCodeToEmail': { name: 'SendPINCodeToEmail', method: 'GET' },
+} as const;
+
+type SignInPath = keyof typeof ROUTES;
+
+export function isSignInPath(path: string): path is SignInPath {
+  return Object.hasOwn(ROUTES, path);
+}
+
+/** The paths as the configuration names them, under the server's address. */
+export function signInUrls(base: string): Record<string, string> {
+  return {
+    loginUrl: `${base}/Account/Login?login={0}&password={1}`,
+    loginPhoneUrl: `${base}/Account/LoginByPhone`,
+    loginPhoneNewUrl: `${base}/Account/LoginByPhoneNew`,
+    loginEmailUrl: `${base}/Account/LoginByEmail`,
+    SendPINCodeToEmail: `${base}/Account/SendPINCodeToEmail?pinToken={0}&email={1}`,
+  };
+}
+
+async function formFields(req: IncomingMessage): Promise<Record<string, string>> {
+  const contentType = req.headers['content-type'];
+  const body = await readBody(req, JSON_BODY_LIMIT);
+  if (isMultipart(contentType)) return textFields(parseMultipart(body, contentType));
+  return Object.fromEntries(new URLSearchParams(body.toString('utf8')));
+}
+
+function passwordSignIn(query: URLSearchParams, ctx: RouteContext) {
+  const user = ctx.store.users.get(query.get('login') ?? '');
+  if (user === undefined || user.password !== (query.get('password') ?? '')) {
+    return { success: false, Authorization: '', IsGenerated: false, msg: WRONG_PASSWORD };
+  }
+  return signedIn(ctx.store, user.login);
+}
+
+function codeSignIn(fields: Record<string, string>, channel: CodeChannel, ctx: RouteContext) {
+  const login = answerCodeRequest(
+    ctx.store,
+    channel,
+    fields[channel] ?? '',
+    fields.pin ?? '',
+    fields.token ?? '',
+  );
+  if (login === null)
+    return { success: false, Authorization: '', IsGenerated: false, msg: WRONG_CODE };
+  return signedIn(ctx.store, login);
+}
+
+function codeRequest(address: string, channel: CodeChannel, ctx: RouteContext) {
+  const user = findUser(ctx.store, channel, address);
+  if (user === undefined) {
+    return { success: false, token: '', msg: channel === 'phone' ? UNKNOWN_PHONE : UNKNOWN_EMAIL };
+  }
+  const token = openCodeRequest(ctx.store, channel, address, user);
+  const sentTo = channel === 'phone' ? 'номер' : 'адрес';
+  return { success: true, token, msg: `Код подтверждения отправлен на ${sentTo} ${address}` };
+}
+
+/**
+ * The sign-in requests outside RPC: the password sign-in (GET, values in the query), the code
+ * sign-ins and the code requests. The log names the path only, never the query with its password.
+ */
+export async function handleSignIn(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: SignInPath,
+  search: string,
+  ctx: RouteContext,
+): Promise<void> {
+  ctx.logRequest();
+  const route = ROUTES[path];
+  if (req.method !== route.method) {
+    res.writeHead(405, { Allow: route.method });
+    res.end();
+    return;
+  }
+  const query = new URLSearchParams(search);
+  const fields = route.method === 'POST' ? await formFields(req) : {};
+  const faults = takeFaults(ctx.store, [route.name], false);
+  if (await answerFaults(faults, res, ctx.wait)) return;
+  switch (route.name) {
+    case 'Login':
+      sendJson(res, 200, passwordSignIn(query, ctx));
+      return;
+    case 'LoginByPhone':
+    case 'LoginByPhoneNew':
+      sendJson(res, 200, codeSignIn(fields, 'phone', ctx));
+      return;
+    case 'LoginByEmail':
+      sendJson(res, 200, codeSignIn(fields, 'email', ctx));
+      return;
+    case 'SendPINCodeToPhone':
+      sendJson(res, 200, codeRequest(fields.phNumber ?? '', 'phone', ctx));
+      return;
+    case 'SendPINCodeToEmail':
+      sendJson(res, 200, codeRequest(query.get('email') ?? '', 'email', ctx));
+  }
+}

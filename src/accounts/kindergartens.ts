@@ -1,0 +1,28 @@
+import { fetchData } from '../app/rpc/RpcFacade';
+import type { AppThunk } from '../app/store/appThunk';
+import { GET_KINDERGARTEN_LIST, type AddSubscrAction } from './addSubscrActions';
+import { readBindingResult, type BindingResult } from './addSubscrBinding';
+
+/** A kindergarten: shown by `Name`, chosen by `LINK`, which is its organisation id. */
+export type KindergartenRow = { Name: string; LINK: number };
+
+/** Stores the kindergartens as the server lists them, without a placeholder row. */
+export function getKindergartenList(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const { result } = await fetchData('GetDsList', []);
+    if (!Array.isArray(result)) return;
+    dispatch({
+      type: GET_KINDERGARTEN_LIST,
+      result: result as KindergartenRow[],
+    } satisfies AddSubscrAction);
+  };
+}
+
+/** Links a kindergarten account: the kindergarten's `LINK` and the account number as typed. */
+export async function attachKindergartenSubscr(
+  orgId: number | string,
+  subscrId: string,
+): Promise<BindingResult | null> {
+  const { result } = await fetchData('AddSubscrDs', [{ OrgId: orgId, SubscrId: subscrId }]);
+  return readBindingResult(result);
+}

@@ -1,0 +1,57 @@
+/** How far off a page boundary a scroll offset may lie and still count as resting on that page. */
+const SNAP_TOLERANCE = 1;
+
+/** Whether a page draws its content: within `renderCount` pages of the current one, or always. */
+export function isPageDrawn(page: number, current: number, renderCount?: number): boolean {
+  return renderCount === undefined || Math.abs(page - current) <= renderCount;
+}
+
+/**
+ * The page a horizontal pager rests on at a scroll offset, or null while it lies between pages
+ * (mid-swipe) or the page width is not known.
+ */
+export function restingPage(offset: number, pageWidth: number, pageCount: number): number | null {
+  if (pageWidth <= 0 || pageCount === 0) return null;
+  const page = Math.round(offset / pageWidth);
+  if (Math.abs(offset - page * pageWidth) > SNAP_TOLERANCE) return null;
+  return Math.min(Math.max(page, 0), pageCount - 1);
+}
+
+/** The tab to open: the given one when the list has it, else the first. */
+export function openingPage(page: number, pageCount: number): number {
+  return page >= 0 && page < pageCount ? page : 0;
+}
+
+/** Room a tab label's text is given per character, and around it. */
+const LABEL_CHAR_WIDTH = 9;
+const LABEL_PADDING = 16;
+const MIN_LABEL_WIDTH = 72;
+
+export interface LabelFrames {
+  widths: number[];
+  /** Where each label begins in the bar. */
+  offsets: number[];
+}
+
+/**
+ * The widths and places of the labels in the tab bar, from the length of their texts, so that the
+ * bar can draw only the labels in view and still scroll straight to any of them.
+ */
+export function labelFrames(labels: readonly string[]): LabelFrames {
+  const widths: number[] = [];
+  const offsets: number[] = [];
+  let offset = 0;
+  for (const label of labels) {
+    const width = Math.max(MIN_LABEL_WIDTH, label.length * LABEL_CHAR_WIDTH + 2 * LABEL_PADDING);
+    widths.push(width);
+    offsets.push(offset);
+    offset += width;
+  }
+  return { widths, offsets };
+}
+
+/** The bar offset that centres a label in a bar of the given width, as far as the bar allows. */
+export function centredLabelOffset(frames: LabelFrames, page: number, barWidth: number): number {
+  const width = frames.widths[page] ?? 0;
+  return Math.max(0, (frames.offsets[page] ?? 0) - (barWidth - width) / 2);
+}

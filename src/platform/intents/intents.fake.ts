@@ -1,0 +1,18 @@
+import type { SystemIntents } from './types';
+import { webAddress } from './webAddress';
+
+/** Records the addresses handed to the system; by default it opens web addresses only. */
+export class FakeIntents implements SystemIntents {
+  readonly opened: string[] = [];
+  canOpen: (url: string) => boolean = (url) => webAddress(url) !== null;
+
+  canOpenURL(url: string): Promise<boolean> {
+    return Promise.resolve(this.canOpen(url));
+  }
+
+  openURL(url: string): Promise<void> {
+    if (!this.canOpen(url)) return Promise.reject(new Error('This kind of link cannot be opened'));
+    this.opened.push(url);
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,19 @@
+import type { SystemIntents } from './types';
+import { webAddress } from './webAddress';
+
+type OpenWindow = (url: string, target: string, features: string) => unknown;
+
+const openInBrowser: OpenWindow = (url, target, features) => window.open(url, target, features);
+
+/** The browser opens web addresses in a new tab that cannot reach back into the application. */
+export function createWebIntents(open: OpenWindow = openInBrowser): SystemIntents {
+  return {
+    canOpenURL: (url) => Promise.resolve(webAddress(url) !== null),
+    openURL(url) {
+      const address = webAddress(url);
+      if (address === null) return Promise.reject(new Error('This kind of link cannot be opened'));
+      open(address, '_blank', 'noopener');
+      return Promise.resolve();
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+export interface WebViewProps {
+  /** The page to show; only http and https addresses are loaded. */
+  uri: string;
+  /** Names the page area for screen readers. */
+  title: string;
+  /** Called when the page has loaded. */
+  onLoad?: () => void;
+  /**
+   * Asked before the page moves to another address; false stops the move. The web stand-in
+   * cannot see moves inside a page of another origin and does not ask.
+   */
+  onShouldStartLoad?: (url: string) => boolean;
+  /**
+   * Receives the text messages the loaded page posts. Without it no message is listened to;
+   * messages from any other page or origin are dropped.
+   */
+  onMessage?: (data: string) => void;
+}
+
+/** An embedded web view: draws a page by address in all the space it is given. */
+export interface WebViewService {
+  View: ComponentType<WebViewProps>;
+}
