@@ -1,22 +1,12 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { LoginViewPlaceholder } from '../signin/LoginViewPlaceholder';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
-import { useAppSelector } from './store/hooks';
-import { Theme } from './theme';
+import { useLayoutEffect } from 'react';
+import { RootView } from './navigation/RootView';
+import { startOnLaunchRoute } from './navigation/launchRoute';
+import { useAppDispatch, useAppSelector } from './store/hooks';
 
-/** The whole visible application: the status bar and the screen on top of the stack. */
+/** Binds the root view to the store: the stack and the store's dispatch, nothing else. */
 export function IndexView() {
-  const top = useAppSelector((state) => state.nav.routes[state.nav.routes.length - 1]);
-  return (
-    <View style={[styles.fill, { backgroundColor: Theme.backgroundColor }]}>
-      <StatusBar backgroundColor={Theme.statusBarColor} />
-      {top.routeName === 'LoginView' ? (
-        <LoginViewPlaceholder />
-      ) : (
-        <PlaceholderScreen name={top.routeName} />
-      )}
-    </View>
-  );
+  const nav = useAppSelector((state) => state.nav);
+  const dispatch = useAppDispatch();
+  useLayoutEffect(() => startOnLaunchRoute(dispatch), [dispatch]);
+  return <RootView nav={nav} dispatch={dispatch} />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

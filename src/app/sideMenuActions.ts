@@ -19,3 +19,12 @@ export function hide(): SideMenuAction {
 export function setEnabled(enabled: boolean): SideMenuAction {
   return { type: ENABLED_CHANGE, enabled };
 }
+
+export const SIGN_OUT = 'SIGN_OUT';
+
+export type SignOutAction = { type: typeof SIGN_OUT };
+
+/** Forgets what the store holds of the signed-in user; the root reducer handles it. */
+export function signedOut(): SignOutAction {
+  return { type: SIGN_OUT };
+}

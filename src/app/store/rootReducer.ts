@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { addSubscrReducer } from '../../accounts/addSubscrReducer';
 import { homeReducer } from '../../accounts/homeReducer';
 import { orgsReducer } from '../../accounts/orgsReducer';
@@ -21,10 +21,11 @@ import { voiceAssistantReducer } from '../../voice/voiceAssistantReducer';
 import { loadingReducer } from '../loadingReducer';
 import { navReducer } from '../navReducer';
 import { settingsReducer } from '../settingsReducer';
+import { SIGN_OUT } from '../sideMenuActions';
 import { sideMenuReducer } from '../sideMenuReducer';
 
 /** Every action reaches all 23 slices; the root state is replaced only when one of them changed. */
-export const rootReducer = combineReducers({
+const sliceReducers = combineReducers({
   nav: navReducer,
   Subscrs: subscrsReducer,
   Accruals: accrualsReducer,
@@ -50,4 +51,16 @@ export const rootReducer = combineReducers({
   VoiceAssistant: voiceAssistantReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof sliceReducers>;
+
+/**
+ * The slice reducers; sign-out then puts every slice back to its initial value except what outlives
+ * a session (the stack, the server configuration, the loading flag and the drawer), so nothing of
+ * the user who left stays in the store.
+ */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  const next = sliceReducers(state, action);
+  if (action.type !== SIGN_OUT) return next;
+  const { nav, Login, Loading, SideMenu } = next;
+  return { ...sliceReducers(undefined, action), nav, Login, Loading, SideMenu };
+}
