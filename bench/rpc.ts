@@ -5,8 +5,6 @@ import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { createServer } from 'vite';
 import { startSandbox } from '../server/sandbox';
-import type { Platform } from '../src/platform/registry';
-import type { KeyValueStorage } from '../src/platform/storage/types';
 import type { RpcClient as RpcClientClass } from '../src/app/rpc/RpcClient';
 import type { RpcTransport } from '../src/app/rpc/transport';
 import type { RpcEnvelope, RpcReply } from '../src/app/rpc/rpcTypes';
@@ -16,65 +14,6 @@ const ROUNDS = 7;
 const WINDOW_MS = 100;
 const TOKEN = 'bench-token';
 const METHOD = 'BenchUnknownMethod';
-
-function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage {
-  const items = new Map(Object.entries(initial));
-  return {
-    async getItem(key) {
-      return items.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      items.set(key, value);
-    },
-    async removeItem(key) {
-      items.delete(key);
-    },
-    async multiGet(keys) {
-      return keys.map((key) => [key, items.get(key) ?? null]);
-    },
-    async multiSet(pairs) {
-      for (const [key, value] of pairs) items.set(key, value);
-    },
-  };
-}
-
-const unsubscribe = () => undefined;
-
-const benchPlatform: Platform = {
-  alert: { alert: (title, message) => console.warn(`alert: ${title}: ${message ?? ''}`) },
-  storage: memoryStorage(),
-  secureStorage: memoryStorage({ Authorization: TOKEN }),
-  device: {
-    platform: 'android',
-    getVersion: () => '1.0.0',
-    getBuildNumber: () => '119',
-    getBundleId: () => 'ru.hearthledger.app',
-  },
-  network: { fetch: async () => ({ isConnected: true }) },
-  permissions: {
-    request: async () => 'granted',
-    requestNotifications: async () => 'granted',
-  },
-  push: {
-    requestPermission: async () => false,
-    getToken: async () => null,
-    onTokenRefresh: () => unsubscribe,
-    onMessage: () => unsubscribe,
-    getInitialNotification: async () => null,
-    onNotificationOpenedApp: () => unsubscribe,
-  },
-  analytics: {
-    activate: () => undefined,
-    reportEvent: () => undefined,
-    trackEvent: () => undefined,
-  },
-  nativeConfig: { RNConfig: null },
-  appExit: { exitApp: () => undefined },
-  biometrics: { isSupported: async () => null, authenticate: async () => true },
-  webView: { View: () => null },
-  htmlText: { View: () => null },
-  intents: { canOpenURL: async () => false, openURL: async () => undefined },
-};
 
 interface Counted {
   posts: number;
@@ -180,7 +119,12 @@ try {
   const { webTransport } = (await vite.ssrLoadModule(
     resolve('src/app/rpc/webTransport.ts'),
   )) as typeof import('../src/app/rpc/webTransport');
-  registry.installPlatform(benchPlatform);
+  const { createFakePlatform } = (await vite.ssrLoadModule(
+    resolve('src/platform/fakePlatform.ts'),
+  )) as typeof import('../src/platform/fakePlatform');
+  const services = createFakePlatform();
+  await services.secureStorage.setItem('Authorization', TOKEN);
+  registry.installPlatform(services);
 
   const rpcUrl = new URL('/rpc', sandbox.url).href;
   const counted: Counted = { posts: 0, bytes: 0 };

@@ -2,6 +2,8 @@ import type { MethodEntry } from '../methodTable';
 import { addSubscrMethods } from './addSubscr';
 import { appSettingsMethods } from './appSettings';
 import { bannersMethods } from './banners';
+import { housesMethods } from './houses';
+import { orgsMethods } from './orgs';
 import { profileMethods } from './profile';
 import { signInFollowUpMethods } from './signInFollowUp';
 import { subscrsMethods } from './subscrs';
@@ -15,6 +17,8 @@ export const methods: ReadonlyMap<string, MethodEntry> = new Map(
     ...profileMethods,
     ...signInFollowUpMethods,
     ...bannersMethods,
+    ...orgsMethods,
+    ...housesMethods,
     ...subscrsMethods,
     ...addSubscrMethods,
   }),

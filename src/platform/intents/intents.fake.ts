@@ -4,6 +4,8 @@ import { webAddress } from './webAddress';
 /** Records the addresses handed to the system; by default it opens web addresses only. */
 export class FakeIntents implements SystemIntents {
   readonly opened: string[] = [];
+  readonly dialed: string[] = [];
+  readonly mailed: string[] = [];
   canOpen: (url: string) => boolean = (url) => webAddress(url) !== null;
 
   canOpenURL(url: string): Promise<boolean> {
@@ -13,6 +15,16 @@ export class FakeIntents implements SystemIntents {
   openURL(url: string): Promise<void> {
     if (!this.canOpen(url)) return Promise.reject(new Error('This kind of link cannot be opened'));
     this.opened.push(url);
+    return Promise.resolve();
+  }
+
+  dial(phone: string): Promise<void> {
+    this.dialed.push(phone);
+    return Promise.resolve();
+  }
+
+  mail(address: string): Promise<void> {
+    this.mailed.push(address);
     return Promise.resolve();
   }
 }

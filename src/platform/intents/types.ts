@@ -4,4 +4,8 @@ export interface SystemIntents {
   canOpenURL(url: string): Promise<boolean>;
   /** Opens the address outside the application; rejects when the system cannot open it. */
   openURL(url: string): Promise<void>;
+  /** Starts a call to the number; the system asks the user to confirm where it does so. */
+  dial(phone: string): Promise<void>;
+  /** Opens a new mail to the address with empty subject and body. */
+  mail(address: string): Promise<void>;
 }

@@ -1,0 +1,28 @@
+import { loading } from '../app/loadingActions';
+import { isRecord } from '../app/rpc/isRecord';
+import { fetchData } from '../app/rpc/RpcFacade';
+import type { AppThunk } from '../app/store/appThunk';
+import { GET_HOUSE_INFO, type HomeAction } from './homeActions';
+import type { MkdInfo } from './mkdInfo';
+
+/** The first house of the result with this id; none without an id or without a list. */
+function houseOf(result: unknown, houseId: unknown): MkdInfo | undefined {
+  if (houseId === undefined || houseId === null || !Array.isArray(result)) return undefined;
+  return result.find((row): row is MkdInfo => isRecord(row) && row.HouseID === houseId);
+}
+
+/**
+ * Loads the house passports (`data` is the parameter list of `GetMKD`) and keeps the one of the
+ * house `houseId` as `Home.mkd`, or none when the answer does not hold it.
+ */
+export function fetchHouseInfo(data: unknown, houseId: unknown): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(loading(true));
+    try {
+      const { result } = await fetchData('GetMKD', data);
+      dispatch({ type: GET_HOUSE_INFO, mkd: houseOf(result, houseId) } satisfies HomeAction);
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
