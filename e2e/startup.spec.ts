@@ -15,8 +15,9 @@ test.describe('start-up', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(`/?edition=${edition}`);
-      await expect(page.getByText('Конфигурация сервера загружена')).toBeVisible();
-      await expect(page.getByLabel('Заголовок приложения')).toHaveCSS('background-color', colour);
+      const signIn = page.getByRole('button', { name: /^(войти|Получить код)$/ });
+      await expect(signIn).toBeVisible();
+      await expect(signIn).toHaveCSS('background-color', colour);
       expect(errors).toEqual([]);
     });
   }
@@ -30,11 +31,11 @@ test.describe('start-up', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
     const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('Ошибка');
-    await expect(page.getByText('Конфигурация сервера не загружена')).toBeVisible();
+    await expect(alert).toContainText('Внимание');
+    await expect(alert).toContainText('Ошибка подключения к серверу');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await expect(page.getByText('Экран «LoginView» ещё не готов.')).toBeVisible();
+    await expect(page.getByText('Нет соединения с сервером')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

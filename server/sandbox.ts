@@ -11,6 +11,7 @@ import { MultipartError } from './multipart';
 import { BodyTooLargeError } from './requestBody';
 import { requestLine } from './requestLog';
 import type { RouteContext } from './routeContext';
+import { handleReceiptQr, RECEIPT_QR_PATH } from './receiptQrRoute';
 import { handleRpc } from './rpcRoute';
 import { handleSignIn, isSignInPath } from './signInRoute';
 import { createStore } from './store';
@@ -53,6 +54,9 @@ async function route(
   } else if (path.startsWith(BANNERS_PATH) && (method === 'GET' || method === 'HEAD')) {
     ctx.logRequest();
     handleBanners(path, res);
+  } else if (path.startsWith(RECEIPT_QR_PATH) && (method === 'GET' || method === 'HEAD')) {
+    ctx.logRequest();
+    handleReceiptQr(path, res);
   } else if (path.startsWith('/__sandbox/')) {
     await handleControl(req, res, path, ctx);
   } else {

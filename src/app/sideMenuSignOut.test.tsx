@@ -66,9 +66,18 @@ async function signedInDeep() {
   return { store, configs };
 }
 
+/** The sign-in screen that opens after sign-out waits on a server that never answers. */
+function holdServer() {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => new Promise<Response>(() => {})),
+  );
+}
+
 describe('signing out from the menu', () => {
   it('leaves the sign-in screen alone, the drawer closed and disabled, no session and no user data', async () => {
     const { store, configs } = await signedInDeep();
+    holdServer();
     renderShell(store);
 
     fireEvent.click(screen.getByRole('button', { name: 'Выйти' }));
@@ -93,6 +102,7 @@ describe('signing out from the menu', () => {
 
   it('closes the drawer at once but shows the sign-in screen only once the session is gone', async () => {
     const { store } = await signedInDeep();
+    holdServer();
     const { secureStorage } = fakePlatform();
     const remove = secureStorage.removeItem.bind(secureStorage);
     let release = () => {};

@@ -11,6 +11,7 @@ import type { NativeConfig, RNConfigRecord } from './nativeConfig/types';
 import { FakeReachability } from './network/network.fake';
 import { FakePermissions } from './permissions/permissions.fake';
 import { FakePushMessaging } from './push/push.fake';
+import { FakeQrReader } from './qrReader/qrReader.fake';
 import { platform, type Platform } from './registry';
 import { createFakeSecureStorage } from './secureStorage/secureStorage.fake';
 import { FakeKeyValueStorage } from './storage/storage.fake';
@@ -32,6 +33,7 @@ export interface FakePlatform extends Platform {
   webView: FakeWebView;
   htmlText: FakeHtmlText;
   intents: FakeIntents;
+  qrReader: FakeQrReader;
 }
 
 export interface FakePlatformOptions {
@@ -59,6 +61,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     webView: new FakeWebView(),
     htmlText: new FakeHtmlText(),
     intents: new FakeIntents(),
+    qrReader: new FakeQrReader(),
   };
   made.add(fakes);
   return fakes;

@@ -9,6 +9,7 @@ import type { NativeConfig } from './nativeConfig/types';
 import type { Reachability } from './network/types';
 import type { Permissions } from './permissions/types';
 import type { PushMessaging } from './push/types';
+import type { QrReaderService } from './qrReader/types';
 import type { KeyValueStorage } from './storage/types';
 import type { WebViewService } from './webView/types';
 
@@ -28,6 +29,7 @@ export interface Platform {
   webView: WebViewService;
   htmlText: HtmlTextService;
   intents: SystemIntents;
+  qrReader: QrReaderService;
 }
 
 let installed: Platform | null = null;

@@ -10,6 +10,7 @@ import { createWebNativeConfig } from './nativeConfig/nativeConfig.web';
 import { createWebReachability } from './network/network.web';
 import { createWebPermissions } from './permissions/permissions.web';
 import { createWebPushMessaging } from './push/push.web';
+import { createWebQrReader } from './qrReader/qrReader.web';
 import type { Platform } from './registry';
 import { createWebSecureStorage } from './secureStorage/secureStorage.web';
 import { createWebStorage } from './storage/storage.web';
@@ -32,5 +33,6 @@ export function createWebPlatform(): Platform {
     webView: createWebWebView(),
     htmlText: createWebHtmlText(),
     intents: createWebIntents(),
+    qrReader: createWebQrReader(),
   };
 }

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
-import { LoginViewPlaceholder } from '../../signin/LoginViewPlaceholder';
+import { HomeInfoScreen } from '../../accounts/HomeInfoScreen';
+import { HouseInfoScreen } from '../../accounts/HouseInfoScreen';
+import { OrgInfoScreen } from '../../accounts/OrgInfoScreen';
+import { OrgsScreen } from '../../accounts/OrgsScreen';
+import { QRScreen } from '../../accounts/QRScreen';
+import { LoginView } from '../../signin/LoginView';
 import { placeholderFor } from '../../ui/PlaceholderScreen';
 import type { Route } from './navTypes';
 import { ROUTE_NAMES, type RouteName } from './routes';
@@ -10,7 +15,12 @@ export interface ScreenProps {
 }
 
 const BUILT_SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
-  LoginView: LoginViewPlaceholder,
+  LoginView,
+  HomeInfo: HomeInfoScreen,
+  HouseInfo: HouseInfoScreen,
+  Orgs: OrgsScreen,
+  OrgInfo: OrgInfoScreen,
+  QR: QRScreen,
 };
 
 /** The screen of every route; a route whose screen is not built yet shows a placeholder. */

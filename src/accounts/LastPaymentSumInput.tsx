@@ -1,0 +1,36 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+export interface LastPaymentSumInputProps {
+  value: string | null;
+  onChangeText: (text: string) => void;
+}
+
+const CAPTION = 'Сумма последнего платежа';
+
+/** The last payment's sum, typed on the numeric keypad, with its caption under it. */
+export function LastPaymentSumInput({ value, onChangeText }: LastPaymentSumInputProps) {
+  return (
+    <View>
+      <TextInput
+        accessibilityLabel={CAPTION}
+        keyboardType="numeric"
+        value={value ?? ''}
+        placeholder="0.00р."
+        onChangeText={onChangeText}
+        style={styles.input}
+      />
+      <Text style={styles.caption}>{CAPTION}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    fontSize: 18,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: 'grey',
+    color: 'black',
+  },
+  caption: { fontSize: 13, color: 'grey', marginTop: 4 },
+});

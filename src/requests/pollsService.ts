@@ -1,0 +1,29 @@
+import { fetchData } from '../app/rpc/RpcFacade';
+import { platform } from '../platform/registry';
+import { DELAY_POLL, isPollDelayRunning } from './pollDelay';
+
+/** A poll as the server sends it; only its questions are read here. */
+export interface Poll {
+  Questions?: unknown;
+  [field: string]: unknown;
+}
+
+/** The number of the user's accounts, as the server sends it. */
+export async function getSubscrCount(): Promise<unknown> {
+  return (await fetchData('getSubscrCount')).result;
+}
+
+/** The account the user chose for polls, or an empty value when none is chosen. */
+export async function getSubscrForPoll(): Promise<unknown> {
+  return (await fetchData('GetSubscrForPoll')).result;
+}
+
+/** The polls of an account, as the server sends them. */
+export async function getPollingData(account: unknown): Promise<unknown> {
+  return (await fetchData('GetModalPolls', [account])).result;
+}
+
+/** True while the user's postponement of polls still runs; writes nothing. */
+export async function isSkipPoll(): Promise<boolean> {
+  return isPollDelayRunning(await platform().storage.getItem(DELAY_POLL), new Date());
+}
