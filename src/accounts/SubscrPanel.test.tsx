@@ -7,6 +7,7 @@ import { setRPCUrl } from '../app/rpc/RpcFacade';
 import type { RpcEnvelope } from '../app/rpc/rpcTypes';
 import { makeAppStore, type AppStore } from '../app/store/makeAppStore';
 import { fakePlatform } from '../platform/fakePlatform';
+import { makeRequisitesAccount } from './requisitesAccount';
 import { setSelectedSubscr, setSubscrs } from './subscrsActions';
 import { SubscrPanel } from './SubscrPanel';
 import type { SubscrPanelProps, SubscrTabPanelProps } from './SubscrPanelView';
@@ -209,5 +210,14 @@ describe('SubscrPanel', () => {
     expect(screen.getByText('Нет лицевых счетов')).toBeTruthy();
     fireEvent.click(screen.getByText('панель -1'));
     expect(showVoteMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the requisites tab of an earlier payments load out of every other account tabs', async () => {
+    cabinet({ 0: false });
+    const store = makeAppStore();
+    store.dispatch(setSubscrs([account(10), makeRequisitesAccount(-1)], 1));
+    await renderTabs({ Data: [0] }, store);
+
+    expect(tabLabels()).toEqual(['№1000']);
   });
 });

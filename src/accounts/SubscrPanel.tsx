@@ -1,5 +1,6 @@
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { selectBaseSubscrList, selectSubscrList } from './subscrSelectors';
+import { subscrSlotFor } from './subscrSlot';
 import { fetchSubscrs, setSelectedSubscr } from './subscrsActions';
 import { SubscrPanelView, type SubscrPanelProps } from './SubscrPanelView';
 
@@ -7,7 +8,11 @@ import { SubscrPanelView, type SubscrPanelProps } from './SubscrPanelView';
 export function SubscrPanel(props: SubscrPanelProps) {
   const dispatch = useAppDispatch();
   const kind = props.Data?.[0];
-  const subscrs = useAppSelector((state) => selectSubscrList(state, kind));
+  // Only the payments tabs show the requisites pseudo-account that their own load adds.
+  const withRequisites = props.paysByRequisites === true || subscrSlotFor(kind) !== 'subscrs';
+  const subscrs = useAppSelector((state) =>
+    withRequisites ? selectSubscrList(state, kind) : selectBaseSubscrList(state),
+  );
   const hasLinkedSubscrs = useAppSelector((state) => selectBaseSubscrList(state).length > 0);
   const selectedSubscr = useAppSelector((state) => state.Subscrs.selectedSubscr);
   const loadingSubscrs = useAppSelector((state) => state.Subscrs.loadingSubscrs === true);

@@ -1,3 +1,7 @@
+import { loading } from '../app/loadingActions';
+import { isRecord } from '../app/rpc/isRecord';
+import { fetchData } from '../app/rpc/RpcFacade';
+import type { AppThunk } from '../app/store/appThunk';
 import type { ServerRecord } from '../app/store/serverRecords';
 
 export const GET_HOUSE_INFO = 'GET_HOUSE_INFO';
@@ -6,3 +10,20 @@ export const GET_BANNERS_SLIDERS = 'GET_BANNERS_SLIDERS';
 export type HomeAction =
   | { type: typeof GET_HOUSE_INFO; mkd?: ServerRecord }
   | { type: typeof GET_BANNERS_SLIDERS; bannersSliders: ServerRecord[] | null };
+
+/**
+ * Loads Home's banners under the global loading flag. A reply without a list (an expired session
+ * gives false) stores none, which hides the carousel.
+ */
+export function getBannersSliders(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(loading(true));
+    try {
+      const { result } = await fetchData('GetBannersSliders', null);
+      const bannersSliders = Array.isArray(result) ? result.filter(isRecord) : null;
+      dispatch({ type: GET_BANNERS_SLIDERS, bannersSliders } satisfies HomeAction);
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}

@@ -130,21 +130,21 @@ describe('the header', () => {
 
 describe('the stack', () => {
   it('shows the top screen only and keeps the ones below', () => {
-    const store = storeOn('Home', 'Pays');
+    const store = storeOn('Accruals', 'Pays');
     renderShell(store);
     expect(isInaccessible(screen.getByText('Экран «Pays» ещё не готов.'))).toBe(false);
-    const home = screen.getByText('Экран «Home» ещё не готов.');
-    expect(isInaccessible(home)).toBe(true);
+    const below = screen.getByText('Экран «Accruals» ещё не готов.');
+    expect(isInaccessible(below)).toBe(true);
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
       'Платежи',
     ]);
 
     act(() => {
-      store.dispatch(push('Accruals'));
-      store.dispatch(resetTo('Orgs'));
+      store.dispatch(push('Meters'));
+      store.dispatch(resetTo('Feedback'));
     });
-    expect(screen.getByRole('heading').textContent).toBe('Контакты');
-    expect(home.isConnected).toBe(false);
+    expect(screen.getByRole('heading').textContent).toBe('Обратная связь');
+    expect(below.isConnected).toBe(false);
   });
 });
 

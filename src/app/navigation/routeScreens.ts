@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { HomeInfoScreen } from '../../accounts/HomeInfoScreen';
+import { HomeScreen } from '../../accounts/HomeScreen';
 import { HouseInfoScreen } from '../../accounts/HouseInfoScreen';
 import { OrgInfoScreen } from '../../accounts/OrgInfoScreen';
 import { OrgsScreen } from '../../accounts/OrgsScreen';
@@ -16,6 +17,7 @@ export interface ScreenProps {
 
 const BUILT_SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   LoginView,
+  Home: HomeScreen,
   HomeInfo: HomeInfoScreen,
   HouseInfo: HouseInfoScreen,
   Orgs: OrgsScreen,
