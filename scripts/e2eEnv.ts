@@ -1,6 +1,9 @@
 // Ports and build settings of the browser-test run, apart from those of `npm start`.
-export const E2E_SANDBOX_PORT = 8190;
-export const E2E_PREVIEW_PORT = 8182;
+// E2E_PORT_BASE moves both ports, so two runs on one machine do not collide.
+const base = Number(process.env.E2E_PORT_BASE ?? '8100');
+
+export const E2E_SANDBOX_PORT = base + 90;
+export const E2E_PREVIEW_PORT = base + 82;
 
 export const E2E_ENV = {
   VITE_ALLOW_LAUNCH_OVERRIDES: 'true',
