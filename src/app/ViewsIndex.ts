@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
+import { HomeScreen } from '../accounts/HomeScreen';
+import { HouseInfoScreen } from '../accounts/HouseInfoScreen';
+import { OrgInfoScreen } from '../accounts/OrgInfoScreen';
+import { OrgsScreen } from '../accounts/OrgsScreen';
+import { QRScaner } from '../accounts/QRScaner';
+import { QRScreen } from '../accounts/QRScreen';
+import { SubscrPanel } from '../accounts/SubscrPanel';
+import { LoginView } from '../signin/LoginView';
 import { placeholderFor } from '../ui/PlaceholderScreen';
+import { IndexView } from './IndexView';
+import { SideMenu } from './SideMenu';
 
 const VIEW_NAMES = [
   'AccrualPanel',
@@ -56,6 +66,23 @@ const VIEW_NAMES = [
 
 export type ViewName = (typeof VIEW_NAMES)[number];
 
+// Each view takes its own inputs; the index only names them.
+type AnyView = ComponentType<never>;
+
+const BUILT_VIEWS: Partial<Record<ViewName, AnyView>> = {
+  HomeView: HomeScreen,
+  HouseInfo: HouseInfoScreen,
+  IndexView,
+  LoginView,
+  OrgInfo: OrgInfoScreen,
+  Orgs: OrgsScreen,
+  QR: QRScreen,
+  QRScaner,
+  SideMenu,
+  SubscrPanel,
+};
+
 /** The screens and panels by name; what is not built yet is a placeholder that says so. */
-export const ViewsIndex = {} as Record<ViewName, ComponentType>;
-for (const name of VIEW_NAMES) ViewsIndex[name] = placeholderFor(name);
+export const ViewsIndex = Object.fromEntries(
+  VIEW_NAMES.map((name) => [name, BUILT_VIEWS[name] ?? placeholderFor(name)]),
+) as Readonly<Record<ViewName, AnyView>>;
