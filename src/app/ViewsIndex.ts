@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
+import { AddSubscrCapremontScreen } from '../accounts/AddSubscrCapremontScreen';
+import { AddSubscrConfirmScreen } from '../accounts/AddSubscrConfirmScreen';
+import { AddSubscrRIRScreen } from '../accounts/AddSubscrRIRScreen';
 import { HomeScreen } from '../accounts/HomeScreen';
 import { HouseInfoScreen } from '../accounts/HouseInfoScreen';
+import { KindergartenScreen } from '../accounts/KindergartenScreen';
 import { OrgInfoScreen } from '../accounts/OrgInfoScreen';
 import { OrgsScreen } from '../accounts/OrgsScreen';
 import { QRScaner } from '../accounts/QRScaner';
@@ -70,9 +74,13 @@ export type ViewName = (typeof VIEW_NAMES)[number];
 type AnyView = ComponentType<never>;
 
 const BUILT_VIEWS: Partial<Record<ViewName, AnyView>> = {
+  AddSubscrCapremont: AddSubscrCapremontScreen,
+  AddSubscrConfirm: AddSubscrConfirmScreen,
+  AddSubscrRIR: AddSubscrRIRScreen,
   HomeView: HomeScreen,
   HouseInfo: HouseInfoScreen,
   IndexView,
+  Kindergarten: KindergartenScreen,
   LoginView,
   OrgInfo: OrgInfoScreen,
   Orgs: OrgsScreen,

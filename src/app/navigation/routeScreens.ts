@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
+import { AddSubscrCapremontScreen } from '../../accounts/AddSubscrCapremontScreen';
+import { AddSubscrConfirmScreen } from '../../accounts/AddSubscrConfirmScreen';
+import { AddSubscrRIRScreen } from '../../accounts/AddSubscrRIRScreen';
+import { AddSubscrScreen } from '../../accounts/AddSubscrScreen';
 import { HomeInfoScreen } from '../../accounts/HomeInfoScreen';
 import { HomeScreen } from '../../accounts/HomeScreen';
 import { HouseInfoScreen } from '../../accounts/HouseInfoScreen';
+import { KindergartenScreen } from '../../accounts/KindergartenScreen';
+import { MunicipalScreen } from '../../accounts/MunicipalScreen';
 import { OrgInfoScreen } from '../../accounts/OrgInfoScreen';
 import { OrgsScreen } from '../../accounts/OrgsScreen';
 import { QRScreen } from '../../accounts/QRScreen';
@@ -18,6 +24,12 @@ export interface ScreenProps {
 const BUILT_SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   LoginView,
   Home: HomeScreen,
+  AddSubscr: AddSubscrScreen,
+  AddSubscrRIR: AddSubscrRIRScreen,
+  AddSubscrCapremont: AddSubscrCapremontScreen,
+  AddSubscrConfirm: AddSubscrConfirmScreen,
+  Municipal: MunicipalScreen,
+  Kindergarten: KindergartenScreen,
   HomeInfo: HomeInfoScreen,
   HouseInfo: HouseInfoScreen,
   Orgs: OrgsScreen,
