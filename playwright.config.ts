@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { E2E_PREVIEW_PORT, E2E_SANDBOX_PORT } from './scripts/e2eEnv';
+import { E2E_OUT_DIR, E2E_PREVIEW_PORT, E2E_SANDBOX_PORT } from './scripts/e2eEnv';
 
 const phone = devices['Pixel 7'];
 
@@ -40,7 +40,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `node_modules/.bin/vite preview --port ${E2E_PREVIEW_PORT} --strictPort`,
+      command: `node_modules/.bin/vite preview --port ${E2E_PREVIEW_PORT} --strictPort --outDir ../${E2E_OUT_DIR}`,
       url: `http://127.0.0.1:${E2E_PREVIEW_PORT}/`,
       reuseExistingServer: false,
       timeout: 30_000,

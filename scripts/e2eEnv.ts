@@ -4,6 +4,8 @@ const base = Number(process.env.E2E_PORT_BASE ?? '8100');
 
 export const E2E_SANDBOX_PORT = base + 90;
 export const E2E_PREVIEW_PORT = base + 82;
+/** The end-to-end build of this run, apart from `npm run build`'s. */
+export const E2E_OUT_DIR = `dist-e2e/${base}`;
 
 export const E2E_ENV = {
   VITE_ALLOW_LAUNCH_OVERRIDES: 'true',
