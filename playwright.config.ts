@@ -41,7 +41,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `node_modules/.bin/vite preview --port ${E2E_PREVIEW_PORT} --strictPort --outDir ../${E2E_OUT_DIR}`,
+      command: `node_modules/.bin/vite preview --port ${E2E_PREVIEW_PORT} --strictPort --bypass-lock --outDir ../${E2E_OUT_DIR}`,
       url: `http://127.0.0.1:${E2E_PREVIEW_PORT}/`,
       reuseExistingServer: false,
       timeout: 30_000,
