@@ -21,15 +21,27 @@ export function configDocument(
   publicAddress: string,
   edition: string | null,
   authMode: number | null = null,
+  bindingSubscr: number | null = null,
 ): ConfigDocument {
   const base = publicAddress === USUAL_PUBLIC_ADDRESS ? INTERNAL_SERVER_ADDRESS : publicAddress;
   const app = { ...appConfigFor(edition), ...signInUrls(base) };
   if (authMode !== null) app.AuthorizationMode = authMode;
+  if (bindingSubscr !== null) app.BindingSubscr = bindingSubscr;
   return { RPC_URL: `${base}/rpc`, REMOTING_ADDRESS: base, app };
+}
+
+/** The whole number that the query gives under `name`; null when it gives none. */
+function wholeNumberOf(query: URLSearchParams, name: string): number | null {
+  const text = query.get(name);
+  return text !== null && /^\d+$/.test(text) ? Number(text) : null;
 }
 
 /** `?authMode=N` chooses the sign-in forms of mode N (a whole number) for this document. */
 export function authModeOf(query: URLSearchParams): number | null {
-  const text = query.get('authMode');
-  return text !== null && /^\d+$/.test(text) ? Number(text) : null;
+  return wholeNumberOf(query, 'authMode');
+}
+
+/** `?bindingSubscr=N` chooses the account-linking mode N (a whole number) for this document. */
+export function bindingSubscrOf(query: URLSearchParams): number | null {
+  return wholeNumberOf(query, 'bindingSubscr');
 }

@@ -1,11 +1,14 @@
 import type { ServerResponse } from 'node:http';
-import { authModeOf, configDocument } from './configDocument';
+import { authModeOf, bindingSubscrOf, configDocument } from './configDocument';
 import { answerFaults } from './faultAnswer';
 import { CONFIG_FAULT_METHOD, takeFaults } from './faults';
 import { sendText } from './httpReply';
 import type { RouteContext } from './routeContext';
 
-/** GET /ExtJs/GetConfig[?edition=…][&authMode=N]: the configuration document as JSON text. */
+/**
+ * GET /ExtJs/GetConfig[?edition=…][&authMode=N][&bindingSubscr=N]: the configuration document as
+ * JSON text.
+ */
 export async function handleConfig(
   query: URLSearchParams,
   res: ServerResponse,
@@ -13,6 +16,11 @@ export async function handleConfig(
 ): Promise<void> {
   const faults = takeFaults(ctx.store, [CONFIG_FAULT_METHOD], false);
   if (await answerFaults(faults, res, ctx.wait)) return;
-  const document = configDocument(ctx.publicAddress, query.get('edition'), authModeOf(query));
+  const document = configDocument(
+    ctx.publicAddress,
+    query.get('edition'),
+    authModeOf(query),
+    bindingSubscrOf(query),
+  );
   sendText(res, 200, JSON.stringify(document), 'application/json');
 }

@@ -46,6 +46,17 @@ describe('configuration document', () => {
     for (const variant of variants) expect(variant).not.toEqual(base);
     expect(new Set(variants.map((variant) => JSON.stringify(variant))).size).toBe(3);
   });
+
+  it.each([
+    ['?bindingSubscr=3', 3],
+    ['?edition=UkTamarisk&bindingSubscr=4&authMode=6', 4],
+    ['?bindingSubscr=3.5', 1],
+    ['?bindingSubscr=', 1],
+    ['', 1],
+  ])('chooses the linking mode by %j, else keeps the usual one', async (query, mode) => {
+    const { app } = await (await fetch(`${sandbox.url}/ExtJs/GetConfig${query}`)).json();
+    expect(app.BindingSubscr).toBe(mode);
+  });
 });
 
 describe('CORS', () => {

@@ -166,10 +166,12 @@ interface GestureInputs {
  */
 function createDrawerGesture(progress: Animated.Value) {
   let inputs: GestureInputs | null = null;
+  // `x0` is only set once a responder is granted: before that, the start is where the finger is
+  // now less the distance it has moved.
   const claims = (wantOpen: boolean, g: PanResponderGestureState) =>
     inputs !== null &&
     inputs.open === wantOpen &&
-    isDrawerSwipe({ ...inputs, startX: g.x0, dx: g.dx, dy: g.dy });
+    isDrawerSwipe({ ...inputs, startX: g.moveX - g.dx, dx: g.dx, dy: g.dy });
   const responder = PanResponder.create({
     // Closed, the screen's own horizontal scrolling goes first; open, the drawer takes the swipe.
     onMoveShouldSetPanResponder: (_event, g) => claims(false, g),
