@@ -16,6 +16,31 @@ function clearIcon(text: string): string {
   return text === '' ? '' : 'close';
 }
 
+/** The code field once a code was sent, "remember me", and the button of the step reached. */
+function CodeSteps({
+  state,
+  handlers,
+  logIn,
+}: Omit<UiTypeLoginProps, 'type'> & { logIn: () => void }) {
+  return (
+    <>
+      {state.useLogInPinCode ? (
+        <PinCodeField pincode={state.pincode} onChange={handlers.setPincode} />
+      ) : null}
+      <RememberAndNote
+        remember={state.remember}
+        connection={state.connection}
+        onCheck={handlers.setCheck}
+      />
+      {state.useLogInPinCode ? (
+        <MainButton title="войти" onPress={logIn} />
+      ) : (
+        <MainButton title="Получить код" onPress={handlers.GetPinCode} />
+      )}
+    </>
+  );
+}
+
 function PhoneForm({ state, handlers }: Omit<UiTypeLoginProps, 'type'>) {
   return (
     <View>
@@ -27,19 +52,7 @@ function PhoneForm({ state, handlers }: Omit<UiTypeLoginProps, 'type'>) {
         rightIconLabel="Очистить номер"
         rightIconOnPres={handlers.clearPhone}
       />
-      {state.useLogInPinCode ? (
-        <PinCodeField pincode={state.pincode} onChange={handlers.setPincode} />
-      ) : null}
-      <RememberAndNote
-        remember={state.remember}
-        connection={state.connection}
-        onCheck={handlers.setCheck}
-      />
-      {state.useLogInPinCode ? (
-        <MainButton title="войти" onPress={handlers.logInPhone} />
-      ) : (
-        <MainButton title="Получить код" onPress={handlers.GetPinCode} />
-      )}
+      <CodeSteps state={state} handlers={handlers} logIn={handlers.logInPhone} />
       {state.useOld ? (
         <FormLink title="Войти с помощью пароля" onPress={() => handlers.setTypeLogin('login')} />
       ) : null}
@@ -57,19 +70,7 @@ function EmailForm({ state, handlers }: Omit<UiTypeLoginProps, 'type'>) {
         rightIconLabel="Очистить адрес"
         rightIconOnPres={handlers.clearEmail}
       />
-      {state.useLogInPinCode ? (
-        <PinCodeField pincode={state.pincode} onChange={handlers.setPincode} />
-      ) : null}
-      <RememberAndNote
-        remember={state.remember}
-        connection={state.connection}
-        onCheck={handlers.setCheck}
-      />
-      {state.useLogInPinCode ? (
-        <MainButton title="войти" onPress={handlers.logInEmail} />
-      ) : (
-        <MainButton title="Получить код" onPress={handlers.GetPinCode} />
-      )}
+      <CodeSteps state={state} handlers={handlers} logIn={handlers.logInEmail} />
     </View>
   );
 }
