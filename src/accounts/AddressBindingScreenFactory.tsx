@@ -1,14 +1,7 @@
 import type { ComponentType } from 'react';
-import { getUserConfigs } from '../app/config/configs';
 import type { ScreenProps } from '../app/navigation/routeScreens';
-import { useAppSelector } from '../app/store/hooks';
-import { isHideUK } from './addSubscrSend';
 import { AddSubscrRIRView } from './AddSubscrRIRView';
-import { bindingSubscrConstants } from './bindingSubscrConstants';
-import { cascadeListsOf } from './cascadeListsOf';
-import { useAddSubscrOperations } from './useAddSubscrOperations';
-
-const MODE = bindingSubscrConstants.ADDRESS_WITH_CONFIRM;
+import { useConfirmedAddressForm } from './useConfirmedAddressForm';
 
 /**
  * A screen of the add-account form that links by address within one organisation, confirmed by
@@ -20,29 +13,15 @@ export function AddressBindingScreenFactory(
   title: string,
 ): ComponentType<ScreenProps> {
   return function AddressBindingScreen() {
-    const operations = useAddSubscrOperations();
-    const slice = useAppSelector((state) => state.AddSubscr);
-    const loading = useAppSelector((state) => state.Loading);
+    const { operations, formProps } = useConfirmedAddressForm(false);
     return (
       <AddSubscrRIRView
+        {...formProps}
         title={title}
-        bindingSubscr={MODE}
         detailAddressForAddSubscr={false}
-        isCapremont={false}
         orgId={orgGetter()}
-        hideUK={isHideUK(getUserConfigs()?.app.AddSubscrHideUK)}
-        lists={cascadeListsOf(slice, false)}
-        loading={loading}
         getOrgs={operations.getOrgs}
         getHouses={operations.getHouses}
-        getPremiseByHouse={operations.getPremiseByHouse}
-        getSubscrsByPremiseId={operations.getSubscrsByPremiseId}
-        fetchFirstValidateSubscr={(account, orgId) =>
-          operations.firstValidateSubscr(account, orgId, MODE)
-        }
-        onConfirm={operations.onConfirm}
-        onBack={operations.onBack}
-        onLinked={operations.onLinked}
       />
     );
   };
