@@ -5,6 +5,7 @@ const phone = devices['Pixel 7'];
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: `test-results/${E2E_SANDBOX_PORT}`,
   fullyParallel: false,
   workers: 1,
