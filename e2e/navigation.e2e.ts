@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signInAsDemo } from './demoSignIn';
 import { resetSandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -65,6 +66,25 @@ test.describe('navigation shell', () => {
     await page.goBack();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Да' }).click();
     await expect(page.getByText('Приложение закрыто')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('the browser back button closes the voice sheet and stays on Home', async ({ page }) => {
+    const errors = await signInAsDemo(page);
+    const closeSheet = page.getByRole('button', { name: 'Закрыть голосового помощника' });
+    await page.getByRole('button', { name: 'Голосовой помощник' }).click();
+    await expect(closeSheet).toBeVisible();
+
+    await page.goBack();
+    await expect(closeSheet).toHaveCount(0);
+    await expect(title(page)).toHaveText('Главная');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    // With nothing open over Home, back asks about leaving again.
+    await page.goBack();
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'Вы действительно хотите выйти из приложения?',
+    );
     expect(errors).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormStyles } from '../ui/FormStyles';
+import { PlatformModal } from '../ui/PlatformModal';
 
 export interface AddSubscrInfoWindowProps {
   visible: boolean;
@@ -22,46 +23,38 @@ export function AddSubscrInfoWindow({
 }: AddSubscrInfoWindowProps) {
   const { side, main } = FormStyles.button;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>Информация</Text>
-          <Text style={styles.text}>{text ?? ''}</Text>
-          <Pressable accessibilityRole="link" onPress={onHideForGood}>
-            <Text style={styles.link}>Больше не показывать</Text>
+    <PlatformModal visible={visible} placement="centre" onRequestClose={onClose}>
+      <View style={styles.card}>
+        <Text style={styles.title}>Информация</Text>
+        <Text style={styles.text}>{text ?? ''}</Text>
+        <Pressable accessibilityRole="link" onPress={onHideForGood}>
+          <Text style={styles.link}>Больше не показывать</Text>
+        </Pressable>
+        <View style={FormStyles.buttonsContainer}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Отправить заявку"
+            onPress={onFeedback}
+            style={[side.container, styles.button]}
+          >
+            <Text style={side.text}>Отправить заявку</Text>
           </Pressable>
-          <View style={FormStyles.buttonsContainer}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Отправить заявку"
-              onPress={onFeedback}
-              style={[side.container, styles.button]}
-            >
-              <Text style={side.text}>Отправить заявку</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
-              onPress={onClose}
-              style={[main.container, styles.button]}
-            >
-              <Text style={main.text}>Закрыть</Text>
-            </Pressable>
-          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            onPress={onClose}
+            style={[main.container, styles.button]}
+          >
+            <Text style={main.text}>Закрыть</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </PlatformModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  card: { backgroundColor: 'white', borderRadius: 4, padding: 20 },
+  card: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 4, padding: 20 },
   title: { fontSize: 18, fontWeight: 'bold', color: 'black', marginBottom: 10 },
   text: { fontSize: 14, color: 'black', marginBottom: 15 },
   link: { fontSize: 14, color: 'grey', textDecorationLine: 'underline' },

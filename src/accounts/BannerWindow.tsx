@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../app/theme';
 import { platform } from '../platform/registry';
 import { Images } from '../ui/Images';
+import { PlatformModal } from '../ui/PlatformModal';
 import { bannerMove, type BannerContent } from './bannerPress';
 import { openBannerLink } from './openBannerLink';
 
@@ -17,7 +18,13 @@ const WINDOW_TITLE = 'Баннер';
 /** The full-screen window of a banner: a bar with "Назад" over the banner's page or HTML text. */
 export function BannerWindow({ content, visible, onClose }: BannerWindowProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <PlatformModal
+      visible={visible}
+      placement="fill"
+      transparent={false}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.window}>
         <View style={[styles.bar, { backgroundColor: Theme.primaryColor }]}>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.back}>
@@ -27,7 +34,7 @@ export function BannerWindow({ content, visible, onClose }: BannerWindowProps) {
         </View>
         <BannerBody content={content} />
       </View>
-    </Modal>
+    </PlatformModal>
   );
 }
 

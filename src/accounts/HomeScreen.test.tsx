@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoHoldingFor } from '../../server/fixtures/subscrs';
 import { DEMO_LOGIN } from '../../server/fixtures/users';
 import type { AppConfig } from '../app/config/configs';
+import { handleBackPress } from '../app/navigation/handleBackPress';
 import { EXPIRED_SESSION_MESSAGE } from '../app/rpc/rpcTypes';
 import { makeAppStore, type AppStore } from '../app/store/makeAppStore';
 import { FakeDevice } from '../platform/device/device.fake';
@@ -262,6 +263,25 @@ describe('HomeScreen', () => {
     endModalAnimations();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByText(/Голосовой помощник пока не работает/)).toBeNull();
+  });
+
+  it('closes the voice sheet on the back button and stays on Home; the next press asks to leave', async () => {
+    const { store } = await renderHome({ app: TOOLBAR_APP });
+    await press('Голосовой помощник');
+    const routes = store.getState().nav.routes;
+    const backPress = () =>
+      act(() => handleBackPress(store.getState().nav.routes.length, store.dispatch));
+
+    backPress();
+    endModalAnimations();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(store.getState().nav.routes).toBe(routes);
+    expect(fakePlatform().alert.alerts).toEqual([]);
+
+    backPress();
+    expect(fakePlatform().alert.last()?.message).toBe(
+      'Вы действительно хотите выйти из приложения?',
+    );
   });
 });
 

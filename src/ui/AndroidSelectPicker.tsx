@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons/static';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../app/theme';
 import { PickOptionList } from './PickOptionList';
+import { PlatformModal } from './PlatformModal';
 import { rowField, rowLabel } from './rowField';
 import type { SelectPickerStyles } from './selectPickerTypes';
 
@@ -45,20 +46,22 @@ export function AndroidSelectPicker(props: PlatformSelectProps) {
         <MaterialIcons name="arrow-drop-down" size={24} color="grey" accessible={false} />
       </Pressable>
       <View style={[styles.underline, { backgroundColor: underline }]} />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.screen}>
-          <Pressable accessible={false} style={styles.dim} onPress={() => setOpen(false)} />
-          <View style={[styles.dialog, { backgroundColor: Theme.backgroundColor }]}>
-            <PickOptionList
-              items={items}
-              labelField={labelField}
-              valueField={valueField}
-              marked={shownValue}
-              onPick={pick}
-            />
-          </View>
+      <PlatformModal
+        visible={open}
+        placement="centre"
+        onRequestClose={() => setOpen(false)}
+        closeOnBackdrop
+      >
+        <View style={[styles.dialog, { backgroundColor: Theme.backgroundColor }]}>
+          <PickOptionList
+            items={items}
+            labelField={labelField}
+            valueField={valueField}
+            marked={shownValue}
+            onPick={pick}
+          />
         </View>
-      </Modal>
+      </PlatformModal>
     </View>
   );
 }
@@ -72,14 +75,11 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, fontSize: 16, color: 'black' },
   underline: { height: 1 },
-  screen: { flex: 1, justifyContent: 'center', padding: 30 },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  dialog: {
+    alignSelf: 'stretch',
+    maxHeight: '80%',
+    marginHorizontal: 10,
+    paddingVertical: 8,
+    elevation: 24,
   },
-  dialog: { maxHeight: '80%', paddingVertical: 8, elevation: 24 },
 });

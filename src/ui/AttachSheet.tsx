@@ -1,7 +1,8 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Theme } from '../app/theme';
+import { PlatformModal } from './PlatformModal';
 
 export interface AttachSheetHandle {
   /** Opens the sheet with true, closes it with false, and toggles it without an argument. */
@@ -32,36 +33,25 @@ export function AttachSheet({ ref, children }: AttachSheetProps) {
   );
 
   return (
-    <Modal
+    <PlatformModal
       visible={visible}
-      transparent
+      placement="bottom"
       animationType="slide"
       onRequestClose={() => setVisible(false)}
+      closeOnBackdrop
     >
-      <View style={styles.screen}>
-        <Pressable accessible={false} style={styles.dim} onPress={() => setVisible(false)} />
-        <View
-          style={[
-            styles.sheet,
-            { backgroundColor: Theme.backgroundColor, paddingBottom: insets.bottom },
-          ]}
-        >
-          {children}
-        </View>
+      <View
+        style={[
+          styles.sheet,
+          { backgroundColor: Theme.backgroundColor, paddingBottom: insets.bottom },
+        ]}
+      >
+        {children}
       </View>
-    </Modal>
+    </PlatformModal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: 8 },
 });

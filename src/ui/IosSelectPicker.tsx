@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../app/theme';
 import type { PlatformSelectProps } from './AndroidSelectPicker';
 import { PickOptionList } from './PickOptionList';
+import { PlatformModal } from './PlatformModal';
 import { rowField, rowLabel } from './rowField';
 
 /** A Cyrillic О followed by a Latin K, as the iOS panel has always read. */
@@ -34,33 +35,36 @@ export function IosSelectPicker(props: PlatformSelectProps) {
       >
         <Text style={styles.label}>{label}</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <View style={[styles.panel, { backgroundColor: Theme.backgroundColor }]}>
-            <View style={styles.toolbar}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="ОТМЕНА"
-                onPress={() => setOpen(false)}
-              >
-                <Text style={[styles.action, { color: Theme.primaryColor }]}>ОТМЕНА</Text>
-              </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel={CONFIRM} onPress={confirm}>
-                <Text style={[styles.action, { color: Theme.primaryColor }]}>{CONFIRM}</Text>
-              </Pressable>
-            </View>
-            <View style={styles.wheel}>
-              <PickOptionList
-                items={items}
-                labelField={labelField}
-                valueField={valueField}
-                marked={pending}
-                onPick={setPending}
-              />
-            </View>
+      <PlatformModal
+        visible={open}
+        placement="bottom"
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+      >
+        <View style={[styles.panel, { backgroundColor: Theme.backgroundColor }]}>
+          <View style={styles.toolbar}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="ОТМЕНА"
+              onPress={() => setOpen(false)}
+            >
+              <Text style={[styles.action, { color: Theme.primaryColor }]}>ОТМЕНА</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel={CONFIRM} onPress={confirm}>
+              <Text style={[styles.action, { color: Theme.primaryColor }]}>{CONFIRM}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.wheel}>
+            <PickOptionList
+              items={items}
+              labelField={labelField}
+              valueField={valueField}
+              marked={pending}
+              onPick={setPending}
+            />
           </View>
         </View>
-      </Modal>
+      </PlatformModal>
     </View>
   );
 }
@@ -73,7 +77,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d3d3d3',
   },
   label: { fontSize: 16, color: 'black' },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: { paddingBottom: 20 },
   toolbar: { flexDirection: 'row', justifyContent: 'space-between', padding: 15 },
   action: { fontSize: 16 },

@@ -1,8 +1,9 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons/static';
 import { useEffect, useEffectEvent, useState, type ReactElement } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Theme } from '../app/theme';
 import { platform } from '../platform/registry';
+import { PlatformModal } from './PlatformModal';
 import { rowField, rowLabel } from './rowField';
 
 type Field<Row> = Extract<keyof Row, string>;
@@ -157,8 +158,8 @@ export function SearchablePicker(props: PickerProps): ReactElement {
           accessible={false}
         />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={[styles.backdrop, { paddingTop: topMargin }]}>
+      <PlatformModal visible={open} placement="fill" onRequestClose={() => setOpen(false)}>
+        <View style={[styles.frame, { paddingTop: topMargin }]}>
           <View style={[styles.card, { backgroundColor: Theme.backgroundColor }]}>
             <View style={styles.searchRow}>
               <TextInput
@@ -199,7 +200,7 @@ export function SearchablePicker(props: PickerProps): ReactElement {
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </PlatformModal>
     </View>
   );
 }
@@ -208,12 +209,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fieldText: { flex: 1, fontSize: 16, color: 'black' },
   loadingText: { color: 'grey' },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    paddingBottom: 10,
-    paddingHorizontal: 20,
-  },
+  frame: { flex: 1, paddingBottom: 10, paddingHorizontal: 20 },
   card: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   searchInput: { flex: 1, fontSize: 16, paddingVertical: 10 },

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { Animated, View, useAnimatedValue } from 'react-native';
+import { PlatformModal } from './PlatformModal';
 
 const ZOOM_MS = 600;
 
@@ -31,23 +32,18 @@ export function ZoomModal({ visible, onClose, children }: ZoomModalProps) {
 
   if (!mounted) return null;
   return (
-    <Modal visible transparent onRequestClose={onClose}>
-      <View style={styles.screen} pointerEvents={visible ? 'auto' : 'none'}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-            onPress={onClose}
-            style={StyleSheet.absoluteFill}
-          />
-        </Animated.View>
+    <PlatformModal
+      visible
+      placement="centre"
+      animationType="none"
+      onRequestClose={visible ? onClose : undefined}
+      closeOnBackdrop
+      backdropLabel="Закрыть"
+      backdropOpacity={progress}
+    >
+      <View pointerEvents={visible ? 'box-none' : 'none'}>
         <Animated.View style={{ transform: [{ scale: progress }] }}>{children}</Animated.View>
       </View>
-    </Modal>
+    </PlatformModal>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-});

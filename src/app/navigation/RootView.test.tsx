@@ -1,7 +1,11 @@
 import glyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import { act, fireEvent, isInaccessible, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createWebAlert } from '../../platform/alert/alert.web';
+import { AlertHost } from '../../platform/alert/AlertHost';
+import { createAlertQueue } from '../../platform/alert/alertQueue';
 import { fakePlatform } from '../../platform/fakePlatform';
+import { IndexView } from '../IndexView';
 import { hide, setEnabled, show } from '../sideMenuActions';
 import { makeAppStore, type AppStore } from '../store/makeAppStore';
 import { push, resetTo } from './navActions';
@@ -72,6 +76,30 @@ describe('the back button', () => {
     await pressBrowserBack();
     expect(names(store)).toEqual(['Home']);
     expect(fakePlatform().alert.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['a cancelable alert closes', { cancelable: true }, false],
+    ['an alert closed only by its buttons stays', undefined, true],
+  ])('over a form: %s and the form stays', async (_, options, stays) => {
+    const store = storeOn('Home', 'Pays');
+    const queue = createAlertQueue();
+    renderShell(
+      store,
+      <>
+        <IndexView />
+        <AlertHost queue={queue} />
+      </>,
+    );
+    act(() => createWebAlert(queue).alert('Ошибка', 'Нет сети', [{ text: 'OK' }], options));
+
+    await act(pressBrowserBack);
+    expect(screen.queryByRole('alertdialog') !== null).toBe(stays);
+    expect(names(store)).toEqual(['Home', 'Pays']);
+
+    if (stays) fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await act(pressBrowserBack);
+    expect(names(store)).toEqual(['Home']);
   });
 });
 

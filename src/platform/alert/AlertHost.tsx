@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useModalLayer } from '../modalLayers';
 import { sharedAlertQueue, type AlertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButton } from './types';
 
@@ -23,9 +24,11 @@ function AlertDialog({ alert, queue }: AlertDialogProps) {
   const press = (button: AlertButton) => {
     if (queue.dismiss(alert.id)) button.onPress?.();
   };
+  // The back button, as the backdrop, closes only a cancelable alert; any other stays on top.
   const cancel = () => {
     if (alert.cancelable) queue.dismiss(alert.id);
   };
+  useModalLayer(true, cancel);
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={cancel}>

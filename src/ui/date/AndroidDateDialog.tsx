@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../app/theme';
+import { PlatformModal } from '../PlatformModal';
 import { NativeDateField } from './NativeDateField';
 
 export interface AndroidDateDialogProps {
@@ -16,23 +17,21 @@ export interface AndroidDateDialogProps {
 export function AndroidDateDialog({ date, min, max, onPick, onDismiss }: AndroidDateDialogProps) {
   const [day, setDay] = useState(date);
   return (
-    <Modal visible transparent onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
-        <View style={[styles.dialog, { backgroundColor: Theme.backgroundColor }]}>
-          <NativeDateField
-            accessibilityLabel="Дата"
-            value={day}
-            min={min}
-            max={max}
-            onChange={setDay}
-          />
-          <View style={styles.buttons}>
-            <DialogButton title="ОТМЕНА" onPress={onDismiss} />
-            <DialogButton title="ОК" onPress={() => onPick(day)} />
-          </View>
+    <PlatformModal visible placement="centre" animationType="none" onRequestClose={onDismiss}>
+      <View style={[styles.dialog, { backgroundColor: Theme.backgroundColor }]}>
+        <NativeDateField
+          accessibilityLabel="Дата"
+          value={day}
+          min={min}
+          max={max}
+          onChange={setDay}
+        />
+        <View style={styles.buttons}>
+          <DialogButton title="ОТМЕНА" onPress={onDismiss} />
+          <DialogButton title="ОК" onPress={() => onPick(day)} />
         </View>
       </View>
-    </Modal>
+    </PlatformModal>
   );
 }
 
@@ -45,12 +44,6 @@ function DialogButton({ title, onPress }: { title: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   dialog: { padding: 10, borderRadius: 4, minWidth: 260 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 16, paddingVertical: 10 },

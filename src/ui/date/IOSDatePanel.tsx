@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../app/theme';
+import { PlatformModal } from '../PlatformModal';
 import { NativeDateField } from './NativeDateField';
 
 export interface IOSDatePanelProps {
@@ -18,17 +19,15 @@ const CONFIRM = '\u041EK';
 /** The bottom panel of the iOS date wheel, with "ОТМЕНА" at the left and "ОK" at the right. */
 export function IOSDatePanel({ date, min, onWheel, onConfirm, onCancel }: IOSDatePanelProps) {
   return (
-    <Modal visible transparent onRequestClose={onCancel}>
-      <View style={styles.screen}>
-        <View style={[styles.panel, { backgroundColor: Theme.backgroundColor }]}>
-          <View style={styles.bar}>
-            <PanelButton title="ОТМЕНА" onPress={onCancel} />
-            <PanelButton title={CONFIRM} onPress={onConfirm} />
-          </View>
-          <NativeDateField accessibilityLabel="Дата" value={date} min={min} onChange={onWheel} />
+    <PlatformModal visible placement="bottom" animationType="none" onRequestClose={onCancel}>
+      <View style={[styles.panel, { backgroundColor: Theme.backgroundColor }]}>
+        <View style={styles.bar}>
+          <PanelButton title="ОТМЕНА" onPress={onCancel} />
+          <PanelButton title={CONFIRM} onPress={onConfirm} />
         </View>
+        <NativeDateField accessibilityLabel="Дата" value={date} min={min} onChange={onWheel} />
       </View>
-    </Modal>
+    </PlatformModal>
   );
 }
 
@@ -41,7 +40,6 @@ function PanelButton({ title, onPress }: { title: string; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
   panel: { borderTopWidth: 1, borderTopColor: '#d3d3d3', paddingBottom: 20 },
   bar: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { padding: 15 },
