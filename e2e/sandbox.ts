@@ -14,3 +14,9 @@ export async function resetSandbox(request: APIRequestContext) {
   await request.delete(`${SANDBOX}/__sandbox/faults`);
   await request.post(`${SANDBOX}/__sandbox/reset`);
 }
+
+/** Ends every session, as the server does when tokens expire. */
+export async function expireSessions(request: APIRequestContext) {
+  const reply = await request.delete(`${SANDBOX}/__sandbox/sessions`);
+  if (!reply.ok()) throw new Error(`sandbox refused to end the sessions: ${reply.status()}`);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { armFault, resetSandbox, SANDBOX } from './sandbox';
+import { armFault, expireSessions, resetSandbox, SANDBOX } from './sandbox';
 
 const DEMO_PIN_CODE = '2468';
 
@@ -28,6 +28,24 @@ async function expectAlert(page: Page, title: string | RegExp, text: string | Re
 }
 
 const home = (page: Page) => page.getByRole('heading', { name: 'Главная' });
+
+/** Counts the password sign-ins the page sends from now on. */
+function countPasswordSignIns(page: Page) {
+  const counted = { signIns: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/Account/Login') counted.signIns += 1;
+  });
+  return counted;
+}
+
+/** Signs the demo user in with "Запомнить" ticked (the sandbox's default) and reloads the page. */
+async function rememberedSignInAndReload(page: Page) {
+  await open(page);
+  await expect(page.getByRole('checkbox', { name: 'Запомнить' })).toBeChecked();
+  await typeCredentials(page, 'demo', 'demo123');
+  await expect(home(page)).toBeVisible();
+  await page.reload();
+}
 
 test.describe('sign-in with user name and password', () => {
   test('the demo user lands on Home', async ({ page }) => {
@@ -66,6 +84,53 @@ test.describe('sign-in with user name and password', () => {
       await expect(home(page)).toBeVisible();
     });
   }
+
+  test('a failed profile load after a sign-in by hand is said, and the next try gets in', async ({
+    page,
+    request,
+  }) => {
+    await open(page);
+    await expect(page.getByRole('textbox', { name: 'ИМЯ ПОЛЬЗОВАТЕЛЯ' })).toBeVisible();
+    await armFault(request, 'GetUserInfo', 'http500');
+    await typeCredentials(page, 'demo', 'demo123');
+    await expectAlert(page, 'Ошибка', 'Ошибка сервера: ответ не распознан');
+    await expect(page.getByRole('textbox', { name: 'ИМЯ ПОЛЬЗОВАТЕЛЯ' })).toHaveValue('demo');
+    await request.delete(`${SANDBOX}/__sandbox/faults`);
+    await page.getByRole('button', { name: 'войти' }).click();
+    await expect(home(page)).toBeVisible();
+  });
+});
+
+test.describe('remembered sign-in', () => {
+  test('the stored token signs in after a reload; after sign-out the user name is shown', async ({
+    page,
+  }) => {
+    const counted = countPasswordSignIns(page);
+    await rememberedSignInAndReload(page);
+    await expect(home(page)).toBeVisible();
+    expect(counted.signIns).toBe(1);
+    await page.getByRole('button', { name: 'Меню' }).click();
+    await page
+      .getByRole('navigation', { name: 'Боковое меню' })
+      .getByRole('button', { name: 'Выйти' })
+      .click();
+    await expect(page.getByRole('textbox', { name: 'ИМЯ ПОЛЬЗОВАТЕЛЯ' })).toHaveValue('demo');
+    await expect(page.getByLabel('ПАРОЛЬ')).toHaveValue('');
+  });
+
+  test('when the stored token has expired, the stored password signs in quietly', async ({
+    page,
+    request,
+  }) => {
+    await rememberedSignInAndReload(page);
+    await expect(home(page)).toBeVisible();
+    await expireSessions(request);
+    const counted = countPasswordSignIns(page);
+    await page.reload();
+    await expect(home(page)).toBeVisible();
+    expect(counted.signIns).toBe(1);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
 });
 
 test.describe('sign-in with phone and SMS code', () => {

@@ -7,10 +7,17 @@ import type { RouteContext } from './routeContext';
 
 export const FAULTS_PATH = '/__sandbox/faults';
 export const RESET_PATH = '/__sandbox/reset';
+export const SESSIONS_PATH = '/__sandbox/sessions';
 
 const CONTROL_BODY_LIMIT = 64 * 1024;
 
-/** The test controls: arm, list and clear faults; reset all state. */
+function allowedMethods(path: string): string {
+  if (path === RESET_PATH) return 'POST';
+  if (path === SESSIONS_PATH) return 'DELETE';
+  return 'GET, POST, DELETE';
+}
+
+/** The test controls: arm, list and clear faults; end every session; reset all state. */
 export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
@@ -21,6 +28,11 @@ export async function handleControl(
   if (path === RESET_PATH && req.method === 'POST') {
     ctx.resetStore();
     sendStatus(res, 200, true, 'Состояние сброшено');
+    return;
+  }
+  if (path === SESSIONS_PATH && req.method === 'DELETE') {
+    ctx.store.sessions.clear();
+    sendStatus(res, 200, true, 'Сеансы завершены');
     return;
   }
   if (path === FAULTS_PATH && req.method === 'GET') {
@@ -42,6 +54,6 @@ export async function handleControl(
     sendStatus(res, 200, true, 'Сбой включён', armFault(ctx.store, request));
     return;
   }
-  res.writeHead(405, { Allow: path === RESET_PATH ? 'POST' : 'GET, POST, DELETE' });
+  res.writeHead(405, { Allow: allowedMethods(path) });
   res.end();
 }

@@ -67,6 +67,19 @@ describe('password sign-in', () => {
     expect(reply).toMatchObject({ success: true, IsGenerated: true, Authorization: '' });
   });
 
+  it('ends every session on the control request; a new sign-in opens a new one', async () => {
+    const { app } = await config();
+    const first = await json(fill(app.loginUrl, [DEMO_LOGIN, DEMO_PASSWORD]));
+    const ended = await fetch(`${sandbox.url}/__sandbox/sessions`, { method: 'DELETE' });
+    expect(ended.status).toBe(200);
+    const refused = await sandbox.rpc([envelope('GetUserInfo', 1)], {
+      Authorization: String(first.Authorization),
+    });
+    expect(refused.status).toBe(401);
+    const second = await json(fill(app.loginUrl, [DEMO_LOGIN, DEMO_PASSWORD]));
+    expect(await userNameOf(second.Authorization)).toBe(DEMO_LOGIN);
+  });
+
   it('answers a fault armed for the sign-in path', async () => {
     await sandbox.armFault({ method: 'Login', fault: 'http500', times: 1 });
     const { app } = await config();

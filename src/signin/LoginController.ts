@@ -95,7 +95,7 @@ export class LoginController {
         platform().alert.alert('Внимание', 'Отсутствует подключение к серверу');
         return;
       }
-      await Login(this.visit, login, password, remember, loginUrl, biometric);
+      await Login(this.visit, login, password, remember, loginUrl, biometric, 'byHand');
     });
 
   readonly GetPinCode = () => this.exclusive(() => GetPinCode(this.visit));

@@ -1,6 +1,6 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setEnabled } from '../app/sideMenuActions';
 import { fakePlatform } from '../platform/fakePlatform';
 import { unixSeconds } from './smsResendBlock';
@@ -10,16 +10,23 @@ import {
   type CabinetOptions,
   type FakeCabinet,
 } from './testing/fakeCabinet';
+import { eventually } from './testing/fakeTime';
 import { renderLoginView } from './testing/renderLoginView';
 
-configure({ asyncUtilTimeout: 3000 });
-
 let cabinet: FakeCabinet | undefined;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
 
 afterEach(async () => {
   await cabinet?.settled();
   cabinet = undefined;
+  vi.useRealTimers();
 });
+
+/** A user whose pauses between keys pass on the fake clock. */
+const setupUser = () => userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
 
 function serve(options: CabinetOptions = {}) {
   cabinet = fakeCabinet(options);
@@ -42,12 +49,12 @@ const alerts = () => fakePlatform().alert.alerts;
 const alertTexts = () => alerts().map((alert) => [alert.title, alert.message]);
 
 function field(name: string) {
-  return screen.findByRole('textbox', { name });
+  return eventually(() => screen.getByRole('textbox', { name }));
 }
 
 /** Waits until the preparation has ended and the form takes input. */
 async function ready(store: ReturnType<typeof renderLoginView>['store']) {
-  await waitFor(() => {
+  await eventually(() => {
     expect(store.getState().Login.configs).toBeDefined();
     expect(store.getState().Loading).toBe(false);
   });
@@ -59,7 +66,7 @@ async function signInWithPassword(
   password = 'demo123',
 ) {
   await ready(store);
-  const user = userEvent.setup();
+  const user = setupUser();
   await user.type(await field('ИМЯ ПОЛЬЗОВАТЕЛЯ'), login);
   await user.type(screen.getByLabelText('ПАРОЛЬ'), password);
   await user.click(screen.getByRole('button', { name: 'войти' }));
@@ -67,7 +74,7 @@ async function signInWithPassword(
 }
 
 async function untilHome(routeNames: () => string[]) {
-  await waitFor(() => expect(routeNames()[0]).toBe('Home'));
+  await eventually(() => expect(routeNames()[0]).toBe('Home'));
 }
 
 describe('start-up check', () => {
@@ -75,7 +82,7 @@ describe('start-up check', () => {
     serve();
     const { store } = renderLoginView();
     expect(await field('ИМЯ ПОЛЬЗОВАТЕЛЯ')).toBeTruthy();
-    await waitFor(() => expect(store.getState().Loading).toBe(false));
+    await eventually(() => expect(store.getState().Loading).toBe(false));
     expect(store.getState().SideMenu.enabled).toBe(false);
     expect(screen.queryByText('Нет соединения с сервером')).toBeNull();
     expect(alerts()).toEqual([]);
@@ -97,11 +104,11 @@ describe('start-up check', () => {
     async (_case, startup, text) => {
       const server = serve({ startup });
       renderLoginView();
-      await screen.findByText('Нет соединения с сервером');
+      await eventually(() => screen.getByText('Нет соединения с сервером'));
       expect(alerts()).toHaveLength(1);
       expect(alerts()[0].title).toBe('Внимание');
       expect(alerts()[0].message).toMatch(text);
-      await userEvent.setup().click(screen.getByRole('button', { name: 'войти' }));
+      await setupUser().click(screen.getByRole('button', { name: 'войти' }));
       expect(alerts()[1]).toMatchObject({
         title: 'Внимание',
         message: 'Отсутствует подключение к серверу',
@@ -113,9 +120,9 @@ describe('start-up check', () => {
   it('a 200 whose body is no JSON: the network alert while the preparation goes on', async () => {
     serve({ startup: () => new Response('<html>', { status: 200 }) });
     const { store } = renderLoginView();
-    await waitFor(() => expect(alerts()[0]?.message).toMatch(/^Ошибка сети: /));
+    await eventually(() => expect(alerts()[0]?.message).toMatch(/^Ошибка сети: /));
     expect(alerts()[0].title).toBe('Внимание');
-    await waitFor(() => expect(store.getState().Login.configs).toBeDefined());
+    await eventually(() => expect(store.getState().Login.configs).toBeDefined());
   });
 
   it('a screen left before the reply arrives changes nothing', async () => {
@@ -135,9 +142,11 @@ describe('forms by mode', () => {
     serve({ app: { AuthorizationMode: 4 } });
     const { store } = renderLoginView();
     await ready(store);
-    const chooser = await screen.findByRole('button', { name: 'Номер мобильного телефона' });
+    const chooser = await eventually(() =>
+      screen.getByRole('button', { name: 'Номер мобильного телефона' }),
+    );
     expect(screen.getByRole('textbox', { name: 'НОМЕР ТЕЛЕФОНА' })).toBeTruthy();
-    const user = userEvent.setup();
+    const user = setupUser();
     await user.click(chooser);
     await user.click(screen.getByRole('menuitem', { name: 'Электронная почта (e-mail)' }));
     expect(await field('АДРЕС ЭЛ ПОЧТЫ')).toBeTruthy();
@@ -147,9 +156,13 @@ describe('forms by mode', () => {
     serve({ app: { AuthorizationMode: 1 } });
     const first = renderLoginView();
     await ready(first.store);
-    const user = userEvent.setup();
-    await user.click(await screen.findByRole('link', { name: 'Войти по номеру телефона' }));
-    await user.click(await screen.findByRole('link', { name: 'Войти с помощью пароля' }));
+    const user = setupUser();
+    await user.click(
+      await eventually(() => screen.getByRole('link', { name: 'Войти по номеру телефона' })),
+    );
+    await user.click(
+      await eventually(() => screen.getByRole('link', { name: 'Войти с помощью пароля' })),
+    );
     expect(await field('ИМЯ ПОЛЬЗОВАТЕЛЯ')).toBeTruthy();
     first.view.unmount();
     await cabinet?.settled();
@@ -166,9 +179,9 @@ describe('forms by mode', () => {
     });
     const { routeNames, store } = renderLoginView();
     await ready(store);
-    await userEvent.setup().type(await field('ИМЯ ПОЛЬЗОВАТЕЛЯ'), 'ivan');
+    await setupUser().type(await field('ИМЯ ПОЛЬЗОВАТЕЛЯ'), 'ivan');
     expect(screen.getByText('Нажимая "войти", вы согласны')).toBeTruthy();
-    await userEvent.setup().click(screen.getByRole('link', { name: 'Проблемы с авторизацией?' }));
+    await setupUser().click(screen.getByRole('link', { name: 'Проблемы с авторизацией?' }));
     expect(routeNames()).toEqual(['LoginView', 'Feedback']);
     expect(store.getState().nav.routes[1].params).toEqual({ login: 'ivan' });
   });
@@ -182,7 +195,7 @@ describe('forms by mode', () => {
     const { store } = renderLoginView();
     await ready(store);
     await field('ИМЯ ПОЛЬЗОВАТЕЛЯ');
-    await waitFor(() =>
+    await eventually(() =>
       expect(screen.getByRole('checkbox', { name: 'Запомнить' }).getAttribute('aria-checked')).toBe(
         String(checked),
       ),
@@ -195,9 +208,9 @@ describe('sign-out and automatic sign-in', () => {
     await seed({ login: 'demo', remember: 'true', token: 'old', password: 'demo123' });
     const server = serve({ app: { EnableDefaultRememberAuth: false } });
     const { routeNames, store } = renderLoginView({ NotLogOn: true });
-    await waitFor(async () => expect(await stored('remember')).toBe('false'));
+    await eventually(async () => expect(await stored('remember')).toBe('false'));
     expect((await field('ИМЯ ПОЛЬЗОВАТЕЛЯ')).getAttribute('value')).toBe('demo');
-    await waitFor(() => expect(store.getState().Loading).toBe(false));
+    await eventually(() => expect(store.getState().Loading).toBe(false));
     expect(server.rpcPosts()).toEqual([]);
     expect(routeNames()).toEqual(['LoginView']);
     expect(screen.getByRole('checkbox', { name: 'Запомнить' }).getAttribute('aria-checked')).toBe(
@@ -214,7 +227,10 @@ describe('sign-out and automatic sign-in', () => {
     expect(server.to('/Account/Login')).toEqual([]);
     expect(server.rpcPosts().filter((methods) => methods.includes('GetUserInfo'))).toHaveLength(1);
     expect(await stored('Authorization')).toBe('stored-token');
-    expect(await stored('login')).toBe('');
+    expect(await stored('token')).toBe('stored-token');
+    expect(await stored('login')).toBe('demo');
+    expect(await stored('password')).toBe('demo123');
+    expect(await stored('remember')).toBe('true');
   });
 
   it('when the stored token is refused, signs in once with the stored user name and password', async () => {
@@ -232,6 +248,30 @@ describe('sign-out and automatic sign-in', () => {
     expect(await stored('Authorization')).toBe('session-1');
   });
 
+  it.each<[string, Record<string, string>, number]>([
+    ['a stored token alone', { remember: 'true', token: 'expired' }, 0],
+    [
+      'a stored token and password',
+      { login: 'demo', password: 'demo123', remember: 'true', token: 'expired' },
+      1,
+    ],
+  ])(
+    'a session the server refuses at start, with %s, stays on the screen without a message',
+    async (_case, values, passwordSignIns) => {
+      await seed(values);
+      const server = serve({ expiredSession: true });
+      const { routeNames, store } = renderLoginView();
+      await ready(store);
+      await server.settled();
+      expect(server.rpcPosts().filter((methods) => methods.includes('GetUserInfo'))).toHaveLength(
+        1 + passwordSignIns,
+      );
+      expect(server.to('/Account/Login')).toHaveLength(passwordSignIns);
+      expect(routeNames()).toEqual(['LoginView']);
+      expect(alerts()).toEqual([]);
+    },
+  );
+
   it('a cancelled scan at start signs nothing in and leaves the password field empty', async () => {
     await seed({
       login: 'demo',
@@ -244,8 +284,8 @@ describe('sign-out and automatic sign-in', () => {
     fakePlatform().biometrics.setOutcome('cancelled');
     const server = serve();
     const { store } = renderLoginView();
-    await waitFor(() => expect(alerts()).toHaveLength(1));
-    await waitFor(() => expect(store.getState().Loading).toBe(false));
+    await eventually(() => expect(alerts()).toHaveLength(1));
+    await eventually(() => expect(store.getState().Loading).toBe(false));
     expect(alerts()[0]).toMatchObject({
       title: 'Ошибка',
       message:
@@ -289,7 +329,7 @@ describe('password sign-in and the post-login sequence', () => {
     const { routeNames, store } = renderLoginView();
     await signInWithPassword(store);
     await untilHome(routeNames);
-    await waitFor(async () => expect(await stored('remember')).toBe(String(remember)));
+    await eventually(async () => expect(await stored('remember')).toBe(String(remember)));
     expect(await stored('password')).toBe(password);
   });
 
@@ -297,7 +337,7 @@ describe('password sign-in and the post-login sequence', () => {
     serve();
     const { store } = renderLoginView();
     await signInWithPassword(store, 'demo', 'wrong');
-    await waitFor(() =>
+    await eventually(() =>
       expect(alertTexts()).toEqual([['Ошибка', 'Неверное имя пользователя или пароль']]),
     );
     expect(store.getState().Loading).toBe(false);
@@ -312,11 +352,11 @@ describe('password sign-in and the post-login sequence', () => {
     const { store } = renderLoginView();
     await ready(store);
     await signInWithPassword(store, 'demo', 'wrong');
-    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await eventually(() => expect(alerts()).toHaveLength(1));
     expect(alerts()[0].message).toBe(
       'Сохраненный пароль по данному отпечатку не соответсвует текущему. Пожалуйста авторизуйтесь по логину и паролю.',
     );
-    await waitFor(async () => expect(await stored('isUseTouchID')).toBe('false'));
+    await eventually(async () => expect(await stored('isUseTouchID')).toBe('false'));
   });
 
   it('a failed request shows no address and no password', async () => {
@@ -328,18 +368,18 @@ describe('password sign-in and the post-login sequence', () => {
     });
     const { store } = renderLoginView();
     await signInWithPassword(store, 'demo', 'secret-pass');
-    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await eventually(() => expect(alerts()).toHaveLength(1));
     expect(alerts()[0].title).toBe('Ошибка');
     expect(JSON.stringify(alerts())).not.toMatch(/secret-pass|Account\/Login/);
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-pass');
-    await waitFor(() => expect(store.getState().Loading).toBe(false));
+    await eventually(() => expect(store.getState().Loading).toBe(false));
   });
 
   it('a generated login opens Register with it and stores nothing', async () => {
     serve({ login: () => ({ success: true, Authorization: 'gen', IsGenerated: true }) });
     const { routeNames, store } = renderLoginView();
     await signInWithPassword(store, 'gen-1', 'x');
-    await waitFor(() => expect(routeNames()).toEqual(['LoginView', 'Register']));
+    await eventually(() => expect(routeNames()).toEqual(['LoginView', 'Register']));
     expect(store.getState().nav.routes[1].params).toEqual({ login: 'gen-1' });
     expect(await stored('Authorization')).toBeNull();
     expect(await stored('login')).toBeNull();
@@ -349,14 +389,41 @@ describe('password sign-in and the post-login sequence', () => {
     const server = serve({ rpc: { GetUserInfo: () => ({ result: {} }) } });
     const { routeNames, store } = renderLoginView();
     await signInWithPassword(store);
-    await waitFor(() => expect(server.rpcPosts()).toHaveLength(1));
-    await waitFor(() => expect(store.getState().Loading).toBe(false));
+    await eventually(() => expect(server.rpcPosts()).toHaveLength(1));
+    await eventually(() => expect(store.getState().Loading).toBe(false));
     await server.settled();
     expect(routeNames()).toEqual(['LoginView']);
     expect(alerts()).toEqual([]);
     expect(server.rpcPosts().flat()).not.toContain('WriteClientVersion');
     expect(store.getState().SideMenu.enabled).toBe(false);
   });
+
+  it.each<[string, CabinetOptions, string]>([
+    [
+      'a refused profile call',
+      { rpc: { GetUserInfo: () => ({ result: null, success: false, msg: 'Сервис недоступен' }) } },
+      'Сервис недоступен',
+    ],
+    [
+      'an expired session',
+      { expiredSession: true },
+      'Время сеанса истекло, пожалуйста, войдите в личный кабинет снова',
+    ],
+  ])(
+    'after the sign-in request succeeded, %s shows its error and keeps the form',
+    async (_case, options, error) => {
+      const server = serve(options);
+      const { routeNames, store } = renderLoginView();
+      await signInWithPassword(store);
+      await eventually(() => expect(alertTexts()).toEqual([['Ошибка', error]]));
+      await server.settled();
+      expect(alerts()).toHaveLength(1);
+      expect(routeNames()).toEqual(['LoginView']);
+      expect(store.getState().Loading).toBe(false);
+      expect(store.getState().SideMenu.enabled).toBe(false);
+      expect((await field('ИМЯ ПОЛЬЗОВАТЕЛЯ')).getAttribute('value')).toBe('demo');
+    },
+  );
 
   it.each<[unknown, boolean]>([
     ['120', true],
@@ -382,7 +449,7 @@ describe('password sign-in and the post-login sequence', () => {
     const { routeNames, store } = renderLoginView();
     await signInWithPassword(store);
     await untilHome(routeNames);
-    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await eventually(() => expect(alerts()).toHaveLength(1));
     expect(alerts()[0]).toMatchObject({
       title: 'Вход с помощью отпечатка пальца',
       message:
@@ -394,12 +461,12 @@ describe('password sign-in and the post-login sequence', () => {
       ['Да', 'default'],
     ]);
     act(() => fakePlatform().alert.press('Да'));
-    await waitFor(() => expect(alerts()).toHaveLength(2));
+    await eventually(() => expect(alerts()).toHaveLength(2));
     expect(alertTexts()[1]).toEqual([
       'Вход с помощью отпечатка пальца',
       'Дополнительная аутентификация с помощью отпечатка пальца включена.',
     ]);
-    await waitFor(async () => expect(await stored('isUseTouchID')).toBe('true'));
+    await eventually(async () => expect(await stored('isUseTouchID')).toBe('true'));
     await server.settled();
   });
 
@@ -461,7 +528,7 @@ describe('password sign-in and the post-login sequence', () => {
     const server = serve(options);
     const { routeNames, store } = renderLoginView();
     await signInWithPassword(store);
-    await waitFor(() => expect(routeNames()).toEqual(['Home', 'PollingView']));
+    await eventually(() => expect(routeNames()).toEqual(['Home', 'PollingView']));
     expect(store.getState().nav.routes[1].params).toEqual(params);
     await server.settled();
   });
@@ -483,10 +550,10 @@ describe('code sign-in', () => {
           : { success: true, Authorization: 'phone-session', IsGenerated: false },
     });
     const { routeNames } = renderLoginView();
-    const user = userEvent.setup();
+    const user = setupUser();
     await typePhone(user);
     await user.click(screen.getByRole('button', { name: 'Получить код' }));
-    await screen.findByLabelText('Пин код');
+    await eventually(() => screen.getByLabelText('Пин код'));
     expect(alertTexts()).toEqual([['Cообщение', 'Код отправлен']]);
     expect(server.to('/Account/SendPINCodeToPhone')[0].body).toEqual({
       pinToken: '',
@@ -494,7 +561,7 @@ describe('code sign-in', () => {
       recovery: 'true',
     });
     const now = unixSeconds(Date.now());
-    await waitFor(async () =>
+    await eventually(async () =>
       expect(Number(await stored('dateSMSPin')) - now).toBeGreaterThanOrEqual(59),
     );
     await user.type(screen.getByLabelText('Пин код'), '2468');
@@ -513,7 +580,7 @@ describe('code sign-in', () => {
     const server = serve({ app: { AuthorizationMode: 6 } });
     const { store } = renderLoginView();
     await ready(store);
-    const user = userEvent.setup();
+    const user = setupUser();
     await typePhone(user);
     await user.click(screen.getByRole('button', { name: 'Получить код' }));
     expect(alerts()[0].title).toBe('Cообщение');
@@ -530,14 +597,14 @@ describe('code sign-in', () => {
     });
     const { store } = renderLoginView();
     await ready(store);
-    const user = userEvent.setup();
+    const user = setupUser();
     await typePhone(user);
     const button = screen.getByRole('button', { name: 'Получить код' });
     await user.click(button);
     await user.click(button);
-    await waitFor(() => expect(server.to('/Account/SendPINCodeToPhone')).toHaveLength(1));
+    await eventually(() => expect(server.to('/Account/SendPINCodeToPhone')).toHaveLength(1));
     answer({ success: false, msg: 'Сервис недоступен' });
-    await waitFor(() => expect(alertTexts()).toEqual([['Cообщение', 'Сервис недоступен']]));
+    await eventually(() => expect(alertTexts()).toEqual([['Cообщение', 'Сервис недоступен']]));
     expect(server.to('/Account/SendPINCodeToPhone')).toHaveLength(1);
   });
 
@@ -550,14 +617,18 @@ describe('code sign-in', () => {
     const server = serve({ app: { AuthorizationMode: 1 }, form: () => replies.shift() ?? {} });
     const { store } = renderLoginView();
     await ready(store);
-    const user = userEvent.setup();
-    await user.click(await screen.findByRole('link', { name: 'Войти по номеру телефона' }));
+    const user = setupUser();
+    await user.click(
+      await eventually(() => screen.getByRole('link', { name: 'Войти по номеру телефона' })),
+    );
     await typePhone(user);
     await user.click(screen.getByRole('button', { name: 'Получить код' }));
-    await screen.findByLabelText('Пин код');
+    await eventually(() => screen.getByLabelText('Пин код'));
     for (const expected of [['OK'], ['Получить код', 'Закрыть']]) {
+      const before = alerts().length;
       await user.click(screen.getByRole('button', { name: 'войти' }));
-      await waitFor(() => expect(alerts().at(-1)?.title).toBe('Ошибка'));
+      await eventually(() => expect(alerts()).toHaveLength(before + 1));
+      expect(alerts().at(-1)?.title).toBe('Ошибка');
       expect(alerts().at(-1)?.message).toBe('Неверный код');
       expect(
         alerts()
@@ -576,10 +647,10 @@ describe('code sign-in', () => {
     const server = serve({ app: { AuthorizationMode: 8 } });
     const { store } = renderLoginView();
     await ready(store);
-    const user = userEvent.setup();
+    const user = setupUser();
     await user.type(await field('АДРЕС ЭЛ ПОЧТЫ'), 'ivan+1@mail.ru');
     await user.click(screen.getByRole('button', { name: 'Получить код' }));
-    await screen.findByLabelText('Пин код');
+    await eventually(() => screen.getByLabelText('Пин код'));
     expect(server.to('/Account/SendPINCodeToEmail')[0].url).toBe(
       'https://cabinet.test/Account/SendPINCodeToEmail?pinToken=&email=ivan%2B1%40mail.ru&isRecovery=true',
     );

@@ -114,13 +114,17 @@ async function logInWithCode(visit: LoginVisit, channel: CodeChannel): Promise<b
   }
   reportSignIn(kind, true, biometric);
   const now = visit.model.state;
-  return LoginGetAllData(visit, {
-    phone: now.phone,
-    authorization: reply.Authorization,
-    IsGenerated: reply.IsGenerated,
-    remember: now.remember,
-    ...(channel === 'email' ? { email: now.email } : {}),
-  });
+  return LoginGetAllData(
+    visit,
+    {
+      phone: now.phone,
+      authorization: reply.Authorization,
+      IsGenerated: reply.IsGenerated,
+      remember: now.remember,
+      ...(channel === 'email' ? { email: now.email } : {}),
+    },
+    'byHand',
+  );
 }
 
 export const logInPhone = (visit: LoginVisit) => logInWithCode(visit, 'phone');

@@ -2,9 +2,8 @@ import { loading } from '../app/loadingActions';
 import { fetchSettings } from '../app/settingsActions';
 import type { AppThunk } from '../app/store/appThunk';
 import type { SavedSignIn } from './loginData';
-import { fetchUserInfo } from './profileActions';
+import { loadUserInfo, type UserInfoReply } from './profileActions';
 import { getDataForAuth } from './sessionActions';
-import type { UserProfile } from './userProfile';
 
 /** Shows the spinner, loads the configuration and resolves the saved sign-in record. */
 export function prepareForAuth(): AppThunk<Promise<SavedSignIn>> {
@@ -15,9 +14,9 @@ export function prepareForAuth(): AppThunk<Promise<SavedSignIn>> {
 }
 
 /** The profile and the application settings, asked together so that they share one batch. */
-export function afterAuthorization(): AppThunk<Promise<UserProfile | null>> {
+export function afterAuthorization(): AppThunk<Promise<UserInfoReply>> {
   return async (dispatch) => {
-    const [profile] = await Promise.all([dispatch(fetchUserInfo()), dispatch(fetchSettings())]);
+    const [profile] = await Promise.all([dispatch(loadUserInfo()), dispatch(fetchSettings())]);
     return profile;
   };
 }

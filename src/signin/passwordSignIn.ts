@@ -2,7 +2,7 @@ import { loading } from '../app/loadingActions';
 import { platform } from '../platform/registry';
 import { fillUrlTemplate } from './fillUrlTemplate';
 import type { LoginVisit } from './loginVisit';
-import { LoginGetAllData } from './postLoginSequence';
+import { LoginGetAllData, type SignInStart } from './postLoginSequence';
 import { useTouchIDSet as storeBiometricFlag } from './sessionActions';
 import { reportSignIn } from './signInEvent';
 import { onLogin } from './signInRequestActions';
@@ -23,6 +23,7 @@ export async function Login(
   remember: boolean,
   loginUrl: string | undefined,
   isUseTouchID: boolean,
+  start: SignInStart,
 ): Promise<boolean> {
   if (loginUrl === undefined) return false;
   const { dispatch } = visit;
@@ -31,15 +32,19 @@ export async function Login(
   try {
     if (reply.success === true) {
       reportSignIn('Логин', true, isUseTouchID);
-      return await LoginGetAllData(visit, {
-        login,
-        password,
-        remember,
-        phone: visit.model.state.phone,
-        authorization: reply.Authorization,
-        isUseTouchID,
-        IsGenerated: reply.IsGenerated,
-      });
+      return await LoginGetAllData(
+        visit,
+        {
+          login,
+          password,
+          remember,
+          phone: visit.model.state.phone,
+          authorization: reply.Authorization,
+          isUseTouchID,
+          IsGenerated: reply.IsGenerated,
+        },
+        start,
+      );
     }
     reportSignIn('Логин', false, isUseTouchID);
     dispatch(loading(false));

@@ -1,6 +1,7 @@
 import { push, replace } from '../app/navigation/navActions';
 import { setEnabled } from '../app/sideMenuActions';
 import { loading } from '../app/loadingActions';
+import { platform } from '../platform/registry';
 import { TouchIDLoginOn } from './biometricCheck';
 import { writeClientVersion } from './deviceRegistration';
 import { afterAuthorization } from './loginViewActions';
@@ -24,6 +25,12 @@ export interface PostLoginRecord {
   email?: string;
 }
 
+/**
+ * How a sign-in came about. The automatic one at start keeps quiet about a session the server
+ * refuses; after a sign-in by hand a failed profile load is said.
+ */
+export type SignInStart = 'automatic' | 'byHand';
+
 /** The route after sign-in. */
 export const TARGET_ROUTE = 'Home';
 
@@ -42,10 +49,11 @@ function leaveForHome(visit: LoginVisit): void {
  * Loads the profile and the settings; with a user name, enables the menu and opens `Home`.
  * Resolves whether the user is signed in.
  */
-export async function getUserInfo(visit: LoginVisit): Promise<boolean> {
-  const profile = await visit.dispatch(afterAuthorization());
+export async function getUserInfo(visit: LoginVisit, start: SignInStart): Promise<boolean> {
+  const { profile, failed, error } = await visit.dispatch(afterAuthorization());
   if (!profile?.UserName) {
     visit.dispatch(loading(false));
+    if (failed && start === 'byHand') platform().alert.alert('Ошибка', error);
     return false;
   }
   visit.dispatch(setEnabled(true));
@@ -60,6 +68,7 @@ export async function getUserInfo(visit: LoginVisit): Promise<boolean> {
 export async function LoginGetAllData(
   visit: LoginVisit,
   record: PostLoginRecord,
+  start: SignInStart,
 ): Promise<boolean> {
   if (record.IsGenerated === true) {
     if (record.login) generatedLogon(visit, record.login);
@@ -77,7 +86,7 @@ export async function LoginGetAllData(
     ),
   );
   if (record.isUseTouchID === false) void storeBiometricFlag(false);
-  if (!(await getUserInfo(visit))) return false;
+  if (!(await getUserInfo(visit, start))) return false;
   writeClientVersion();
   await notificationSetup(visit.dispatch);
   await polling(visit.dispatch, visit.model.state.pollsAccess);

@@ -34,7 +34,8 @@ async function biometricSignInOn(touchIDAccess: unknown): Promise<boolean> {
 /**
  * Signs in again a user who asked to be remembered, after a passed scan where biometric sign-in
  * is on: with the stored token, and with the stored user name and password only when there is
- * no token or the server no longer accepts it. The post-login sequence thus runs once.
+ * no token or the server no longer accepts it. The post-login sequence thus runs once. The token
+ * sign-in keeps the stored user name and password, so that they outlast the token.
  */
 async function autoSignIn(visit: LoginVisit, saved: SavedSignIn, biometric: boolean) {
   if (biometric) {
@@ -43,17 +44,23 @@ async function autoSignIn(visit: LoginVisit, saved: SavedSignIn, biometric: bool
   }
   if (saved.token !== '') {
     await visit.dispatch(saveToken(saved.token));
-    const signedIn = await LoginGetAllData(visit, {
-      remember: saved.remember,
-      phone: saved.phone,
-      authorization: saved.token,
-      IsGenerated: false,
-      email: saved.email,
-    });
+    const signedIn = await LoginGetAllData(
+      visit,
+      {
+        login: saved.login,
+        password: saved.password,
+        remember: saved.remember,
+        phone: saved.phone,
+        authorization: saved.token,
+        IsGenerated: false,
+        email: saved.email,
+      },
+      'automatic',
+    );
     if (signedIn) return;
   }
   if (saved.login !== '' && saved.password !== '') {
-    await Login(visit, saved.login, saved.password, true, saved.loginUrl, biometric);
+    await Login(visit, saved.login, saved.password, true, saved.loginUrl, biometric, 'automatic');
   }
 }
 

@@ -35,17 +35,33 @@ export interface ChangePasswordRecord {
   NewPassword: string;
 }
 
+/** The profile call's outcome: the profile, or null, and the reply's `error` when it failed. */
+export interface UserInfoReply {
+  profile: UserProfile | null;
+  failed: boolean;
+  error: string | undefined;
+}
+
+/** Loads the profile into the `UserInfo` slice in the next batch and tells how the call went. */
+export function loadUserInfo(): AppThunk<Promise<UserInfoReply>> {
+  return async (dispatch) => {
+    dispatch({ type: REQUEST_USER_INFO });
+    const { result, success, error } = await fetchData('GetUserInfo', undefined, PROFILE_SERVICE);
+    dispatch({ type: RESPONSE_USER_INFO, info: result } satisfies UserInfoAction);
+    return {
+      profile: isRecord(result) ? (result as UserProfile) : null,
+      failed: success !== true,
+      error,
+    };
+  };
+}
+
 /**
  * Loads the profile into the `UserInfo` slice in the next batch. Resolves the profile, or null
  * when the server gave none (an expired session among others).
  */
 export function fetchUserInfo(): AppThunk<Promise<UserProfile | null>> {
-  return async (dispatch) => {
-    dispatch({ type: REQUEST_USER_INFO });
-    const { result } = await fetchData('GetUserInfo', undefined, PROFILE_SERVICE);
-    dispatch({ type: RESPONSE_USER_INFO, info: result } satisfies UserInfoAction);
-    return isRecord(result) ? (result as UserProfile) : null;
-  };
+  return async (dispatch) => (await dispatch(loadUserInfo())).profile;
 }
 
 function save(method: string, params: readonly unknown[]): AppThunk<Promise<SaveResult>> {

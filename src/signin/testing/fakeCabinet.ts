@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { getUrl } from '../../app/config/configs';
+import { passTime } from './fakeTime';
 
 export const BASE = 'https://cabinet.test';
 export const RPC_URL = `${BASE}/rpc`;
@@ -20,6 +21,8 @@ export interface CabinetOptions {
   /** The start-up check's answer; the configuration document by default. */
   startup?: () => Response | Promise<Response>;
   rpc?: Record<string, RpcAnswer>;
+  /** Every RPC post is answered with HTTP 401, as for a session the server no longer knows. */
+  expiredSession?: boolean;
   /** Answers the password sign-in from the decoded query. */
   login?: (query: URLSearchParams) => Json;
   /** Answers a posted form by the path it was posted to. */
@@ -98,6 +101,7 @@ export function fakeCabinet(options: CabinetOptions = {}) {
     if (url === RPC_URL) {
       const parsed = JSON.parse(String(init.body)) as Envelope | Envelope[];
       sent.push({ method, url, body: parsed });
+      if (options.expiredSession) return new Response('', { status: 401 });
       const calls = Array.isArray(parsed) ? parsed : [parsed];
       return json(
         calls.map((call) => {
@@ -153,11 +157,12 @@ export function fakeCabinet(options: CabinetOptions = {}) {
     to(path: string): SentRequest[] {
       return sent.filter((request) => request.url.startsWith(BASE + path));
     },
-    /** Resolves once no request has been made for a while, so nothing reaches the next test. */
+    /**
+     * Lets fake time run until no request has been made for a while, so nothing reaches the
+     * next test.
+     */
     async settled(quietMs = 300): Promise<void> {
-      while (Date.now() - lastRequestAt < quietMs) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
+      while (Date.now() - lastRequestAt < quietMs) await passTime(50);
     },
   };
 }
