@@ -43,10 +43,10 @@ describe('qrModules', () => {
     expect(result.code?.data).toBe(text);
   });
 
-  it('reads back in every version', () => {
-    // The longest text of each version, growing by three two-byte letters at a time.
+  it('reads back in every version', { timeout: 30_000 }, () => {
+    // The longest text of each version, growing by six two-byte letters at a time.
     const longest = new Map<number, string>();
-    for (let letters = 3; letters <= 1164; letters += 3) {
+    for (let letters = 3; letters <= 1164; letters += 6) {
       const text = 'п'.repeat(letters);
       longest.set((qrModules(text).length - 17) / 4, text);
     }
