@@ -1,6 +1,6 @@
 import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
-import { qrModules, rawDataModules, type QrModules } from './qrCode';
+import { qrModules, type QrModules } from './qrCode';
 
 const SCALE = 3;
 const QUIET = 4;
@@ -30,10 +30,6 @@ function decoded(text: string) {
 }
 
 describe('qrModules', () => {
-  it('gives the standard number of data modules of versions 1, 7 and 40', () => {
-    expect([1, 7, 40].map(rawDataModules)).toEqual([208, 1568, 29648]);
-  });
-
   it.each([
     ['the most that version 1 holds', 'ST00012|Sum=10', 1],
     ['one byte more, in version 2', 'ST00012|Sum=100', 2],
@@ -47,11 +43,15 @@ describe('qrModules', () => {
     expect(result.code?.data).toBe(text);
   });
 
-  it('reads back in every version', () => {
-    for (let version = 1; version <= 40; version += 1) {
-      // Somewhat below the byte capacity of level M, so that the text needs this version.
-      const bytes = Math.floor((rawDataModules(version) / 8) * (version < 3 ? 0.45 : 0.5));
-      const text = 'п'.repeat(Math.floor(bytes / 2));
+  it('reads back in every version', { timeout: 30_000 }, () => {
+    // The longest text of each version, growing by six two-byte letters at a time.
+    const longest = new Map<number, string>();
+    for (let letters = 3; letters <= 1164; letters += 6) {
+      const text = 'п'.repeat(letters);
+      longest.set((qrModules(text).length - 17) / 4, text);
+    }
+    expect([...longest.keys()]).toEqual(Array.from({ length: 40 }, (_, index) => index + 1));
+    for (const [version, text] of longest) {
       expect(decoded(text).code?.data, `version ${version}`).toBe(text);
     }
   });

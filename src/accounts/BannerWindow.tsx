@@ -48,7 +48,7 @@ function allowMove(url: string): boolean {
 function BannerBody({ content }: { content: BannerContent }) {
   const [loading, setLoading] = useState(true);
   const loaded = () => setLoading(false);
-  const { webView, htmlText } = platform();
+  const { webView } = platform();
   return (
     <View style={styles.body}>
       {content.kind === 'page' ? (
@@ -59,7 +59,7 @@ function BannerBody({ content }: { content: BannerContent }) {
           onShouldStartLoad={allowMove}
         />
       ) : (
-        <htmlText.View html={content.html} title={WINDOW_TITLE} onLoad={loaded} />
+        <webView.Document html={content.html} title={WINDOW_TITLE} onLoad={loaded} />
       )}
       {loading && (
         <View style={[StyleSheet.absoluteFill, styles.spinner]}>

@@ -3,7 +3,6 @@ import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerConfig } from '../app/config/configs';
 import { createFakePlatform } from '../platform/fakePlatform';
-import { FakeHtmlText } from '../platform/htmlText/htmlText.fake';
 import { FakeIntents } from '../platform/intents/intents.fake';
 import { installPlatform } from '../platform/registry';
 import { FakeWebView } from '../platform/webView/webView.fake';
@@ -35,7 +34,6 @@ const LINK_BANNER = banner({ GoToWebSite: 'https://example.com/' });
 function installServices() {
   const fakes = Object.assign(createFakePlatform(), {
     webView: new FakeWebView(),
-    htmlText: new FakeHtmlText(),
     intents: new FakeIntents(),
   });
   installPlatform(fakes);
@@ -124,15 +122,15 @@ describe('BannersSlider presses', () => {
     act(() => fakes.webView.finishLoading());
     expect(screen.queryByLabelText('Загрузка')).toBeNull();
     expect(fakes.webView.postMessage('hello')).toBe(false);
-    expect(fakes.htmlText.shown).toEqual([]);
+    expect(fakes.webView.documents).toEqual([]);
   });
 
-  it('shows an HTML banner’s text through the HTML view', () => {
+  it('shows an HTML banner’s document in the web view', () => {
     render(<BannersSlider banners={[HTML_BANNER]} />);
     press('Баннер 1');
-    expect(fakes.htmlText.shown).toEqual([HTML]);
+    expect(fakes.webView.documents).toEqual([HTML]);
     expect(fakes.webView.opened).toEqual([]);
-    act(() => fakes.htmlText.finishLoading());
+    act(() => fakes.webView.finishDocument());
     expect(screen.queryByLabelText('Загрузка')).toBeNull();
   });
 
@@ -182,7 +180,7 @@ describe('BannersSlider presses', () => {
 
     press('Баннер 2');
     expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
-    expect(fakes.htmlText.shown).toEqual([HTML]);
+    expect(fakes.webView.documents).toEqual([HTML]);
     expect(fakes.webView.current).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { FakeAppExit } from './appExit/appExit.fake';
 import { FakeBiometrics } from './biometrics/biometrics.fake';
 import { FakeDevice } from './device/device.fake';
 import type { PhonePlatform } from './device/types';
-import { FakeHtmlText } from './htmlText/htmlText.fake';
+import { createHtmlText } from './htmlText/HtmlText';
 import { FakeIntents } from './intents/intents.fake';
 import { createFakeNativeConfig } from './nativeConfig/nativeConfig.fake';
 import type { NativeConfig, RNConfigRecord } from './nativeConfig/types';
@@ -31,7 +31,6 @@ export interface FakePlatform extends Platform {
   appExit: FakeAppExit;
   biometrics: FakeBiometrics;
   webView: FakeWebView;
-  htmlText: FakeHtmlText;
   intents: FakeIntents;
   qrReader: FakeQrReader;
 }
@@ -59,7 +58,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     appExit: new FakeAppExit(),
     biometrics: new FakeBiometrics(),
     webView: new FakeWebView(),
-    htmlText: new FakeHtmlText(),
+    htmlText: createHtmlText(),
     intents: new FakeIntents(),
     qrReader: new FakeQrReader(),
   };

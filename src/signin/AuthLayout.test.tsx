@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { fakePlatform } from '../platform/fakePlatform';
 import { renderInSafeArea } from '../ui/testing/renderInSafeArea';
 import { AuthLayout, type AuthLayoutProps } from './AuthLayout';
 
@@ -26,14 +27,18 @@ describe('AuthLayout', () => {
     expect(onCancel).toHaveBeenCalledOnce();
   });
 
+  /** The note's text as drawn: the block's text without its expander label. */
+  function noteText(label: 'Развернуть' | 'Скрыть') {
+    return screen.getByText(label).previousElementSibling?.textContent;
+  }
+
   it('shows a short note collapsed with dots and toggles it', async () => {
     renderLayout({ infoText: 'Внимание!!' });
-    expect(screen.getByText('Внимание!!...')).toBeTruthy();
+    expect(noteText('Развернуть')).toBe('Внимание!!...');
     await userEvent.click(screen.getByText('Развернуть'));
-    expect(screen.getByText('Внимание!!')).toBeTruthy();
-    await userEvent.click(screen.getByText('Скрыть'));
-    expect(screen.getByText('Внимание!!...')).toBeTruthy();
-    expect(screen.getByText('Развернуть')).toBeTruthy();
+    expect(noteText('Скрыть')).toBe('Внимание!!');
+    await userEvent.click(screen.getByText('Внимание!!'));
+    expect(noteText('Развернуть')).toBe('Внимание!!...');
   });
 
   it.each([null, undefined, ''])('draws no note for %j', (infoText) => {
@@ -41,15 +46,27 @@ describe('AuthLayout', () => {
     expect(screen.queryByText('Развернуть')).toBeNull();
   });
 
-  it('draws the server’s HTML as text and cuts the source at 200 characters', async () => {
+  it('draws the server’s HTML as formatted text and cuts its source at 200 characters', async () => {
     // The 200th character falls inside the opening tag of the link.
-    const html = `<b onclick="steal()">Оплата</b> &amp; ${'х'.repeat(159)} <a href="https://example.ru/very/long">ссылка</a> конец`;
+    const filler = 'х'.repeat(159);
+    const html = `<b onclick="steal()">Оплата</b> &amp; ${filler} <a href="https://example.ru/very/long">ссылка</a> <script>steal()</script>конец`;
     renderLayout({ infoText: html });
-    const collapsed = `Оплата & ${'х'.repeat(159)} ...`;
-    expect(screen.getByText(collapsed)).toBeTruthy();
+    expect(noteText('Развернуть')).toBe(`Оплата & ${filler} ...`);
+    expect(screen.getByText('Оплата').style.fontWeight).toBe('bold');
+    expect(screen.queryByRole('link')).toBeNull();
+
     await userEvent.click(screen.getByText('Развернуть'));
-    expect(screen.getByText(`Оплата & ${'х'.repeat(159)} ссылка конец`)).toBeTruthy();
-    expect(document.querySelector('b, a, [onclick]')).toBeNull();
+    expect(noteText('Скрыть')).toBe(`Оплата & ${filler} ссылка конец`);
+    expect(document.querySelector('[onclick], script')).toBeNull();
+    await userEvent.click(screen.getByRole('link', { name: 'ссылка' }));
+    expect(fakePlatform().intents.opened).toEqual(['https://example.ru/very/long']);
+    expect(screen.getByText('Скрыть')).toBeTruthy();
+  });
+
+  it('keeps an element the cut leaves open to the end of the collapsed text', () => {
+    renderLayout({ infoText: `<i>${'ю'.repeat(200)}</i>` });
+    expect(noteText('Развернуть')).toBe(`${'ю'.repeat(197)}...`);
+    expect(screen.getByText('ю'.repeat(197)).style.fontStyle).toBe('italic');
   });
 
   it('gives way to the spinner while loading', () => {

@@ -10,7 +10,7 @@ import { AUTH_LOGOS } from './authLogos';
 
 export interface AuthLayoutProps {
   title: string;
-  /** The server's information note (HTML); it is drawn as plain text. */
+  /** The server's information note (HTML), drawn by the HTML text view. */
   infoText?: string | null;
   children: ReactNode;
   cancelText?: string | null;
@@ -25,10 +25,14 @@ const giveNothing = () => null;
 
 function InfoBlock({ html }: { html: string }) {
   const [textShown, setTextShown] = useState(false);
+  const { htmlText } = platform();
   return (
     <Pressable accessibilityRole="button" onPress={() => setTextShown(!textShown)}>
       <View style={styles.info}>
-        <Text style={styles.infoText}>{authInfoText(html, textShown)}</Text>
+        <Text style={styles.infoText}>
+          <htmlText.View html={authInfoText(html, textShown)} />
+          {textShown ? null : '...'}
+        </Text>
         <Text style={styles.expander}>{textShown ? 'Скрыть' : 'Развернуть'}</Text>
       </View>
     </Pressable>

@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import { push } from '../app/navigation/navActions';
 import type { AppDispatch } from '../app/store/makeAppStore';
 import type { RootState } from '../app/store/rootReducer';
@@ -106,8 +105,10 @@ export class LoginController {
   readonly goToRecovery = () => this.visit.dispatch(push('Recovery'));
   readonly goToFeedback = () => this.visit.dispatch(push('Feedback', { login: this.state.login }));
 
-  /** Opens the configured support address; only web addresses are opened. */
+  /** Hands the configured support address to the system, which opens only the links it allows. */
   readonly openLink = (address: string) => {
-    if (/^https?:\/\//i.test(address)) void Linking.openURL(address).catch(() => undefined);
+    void platform()
+      .intents.openURL(address)
+      .catch(() => undefined);
   };
 }

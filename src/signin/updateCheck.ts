@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import { platform } from '../platform/registry';
 import { isNewerBuild, storeLink } from './updateSuggestion';
 
@@ -10,7 +9,7 @@ export interface NewestBuilds {
 
 /** Suggests an update when the configured newest build is later than the device's. */
 export function CheckVersion(newest: NewestBuilds): void {
-  const { device, alert } = platform();
+  const { device, alert, intents } = platform();
   const build = device.platform === 'android' ? newest.appVersionAndroid : newest.appVersionIOS;
   if (!isNewerBuild(build, device.getBuildNumber())) return;
   const { iOSApplicationId } = newest;
@@ -25,7 +24,7 @@ export function CheckVersion(newest: NewestBuilds): void {
     return;
   }
   alert.alert('Внимание', message, [
-    { text: 'Обновить', onPress: () => void Linking.openURL(link).catch(() => undefined) },
+    { text: 'Обновить', onPress: () => void intents.openURL(link).catch(() => undefined) },
     { text: 'Позже' },
   ]);
 }

@@ -1,12 +1,12 @@
 import type { SystemIntents } from './types';
-import { webAddress } from './webAddress';
+import { outsideAddress } from './outsideAddress';
 
-/** Records the addresses handed to the system; by default it opens web addresses only. */
+/** Records the addresses handed to the system; by default it opens what the device would. */
 export class FakeIntents implements SystemIntents {
   readonly opened: string[] = [];
   readonly dialed: string[] = [];
   readonly mailed: string[] = [];
-  canOpen: (url: string) => boolean = (url) => webAddress(url) !== null;
+  canOpen: (url: string) => boolean = (url) => outsideAddress(url) !== null;
 
   canOpenURL(url: string): Promise<boolean> {
     return Promise.resolve(this.canOpen(url));

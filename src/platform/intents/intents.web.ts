@@ -1,7 +1,7 @@
 import { mailtoAddress } from './mailtoAddress';
 import { telAddress } from './telAddress';
+import { outsideAddress } from './outsideAddress';
 import type { SystemIntents } from './types';
-import { webAddress } from './webAddress';
 
 type OpenWindow = (url: string, target: string, features: string) => unknown;
 
@@ -13,17 +13,21 @@ const followLink: Navigate = (url) => {
   window.location.href = url;
 };
 
-/** The browser opens web addresses in a new tab that cannot reach back into the application. */
+/**
+ * The browser opens web addresses in a new tab that cannot reach back into the application;
+ * calls and mails go to the applications the browser hands `tel:` and `mailto:` to.
+ */
 export function createWebIntents(
   open: OpenWindow = openInBrowser,
   navigate: Navigate = followLink,
 ): SystemIntents {
   return {
-    canOpenURL: (url) => Promise.resolve(webAddress(url) !== null),
+    canOpenURL: (url) => Promise.resolve(outsideAddress(url) !== null),
     openURL(url) {
-      const address = webAddress(url);
+      const address = outsideAddress(url);
       if (address === null) return Promise.reject(new Error('This kind of link cannot be opened'));
-      open(address, '_blank', 'noopener');
+      if (address.kind === 'web') open(address.url, '_blank', 'noopener');
+      else navigate(address.url);
       return Promise.resolve();
     },
     dial(phone) {

@@ -2,7 +2,10 @@
 export interface SystemIntents {
   /** Whether the system has something that opens this address. */
   canOpenURL(url: string): Promise<boolean>;
-  /** Opens the address outside the application; rejects when the system cannot open it. */
+  /**
+   * Opens an http, https, `tel:` or `mailto:` address outside the application; rejects any other
+   * address without opening it.
+   */
   openURL(url: string): Promise<void>;
   /** Starts a call to the number; the system asks the user to confirm where it does so. */
   dial(phone: string): Promise<void>;

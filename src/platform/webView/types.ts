@@ -19,7 +19,20 @@ export interface WebViewProps {
   onMessage?: (data: string) => void;
 }
 
-/** An embedded web view: draws a page by address in all the space it is given. */
+export interface WebDocumentProps {
+  /** A whole HTML document from the server; it is drawn without its scripts. */
+  html: string;
+  /** Names the document area for screen readers. */
+  title: string;
+  /** Called when the document has been drawn. */
+  onLoad?: () => void;
+}
+
+/**
+ * An embedded web view: draws a page by address, or an HTML document apart from the
+ * application's page (it runs no script and posts no message), in all the space it is given.
+ */
 export interface WebViewService {
   View: ComponentType<WebViewProps>;
+  Document: ComponentType<WebDocumentProps>;
 }

@@ -1,14 +1,25 @@
 import { createElement, useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
-import type { WebViewProps, WebViewService } from './types';
+import type { WebDocumentProps, WebViewProps, WebViewService } from './types';
 
-/** Records the pages drawn and lets a test load, move and message the page shown. */
+/** Records the pages and documents drawn and lets a test load, move and message the one shown. */
 export class FakeWebView implements WebViewService {
   /** Every address loaded: the drawn pages and the moves that were let through, in order. */
   readonly opened: string[] = [];
   /** The page drawn now, with what its caller listens to; null when none is drawn. */
   current: WebViewProps | null = null;
   readonly View: ComponentType<WebViewProps> = fakeWebPage(this);
+  /** Every HTML document drawn, in order. */
+  readonly documents: string[] = [];
+  /** The document drawn now with its caller's handlers; null when none is drawn. */
+  currentDocument: WebDocumentProps | null = null;
+  readonly Document: ComponentType<WebDocumentProps> = fakeWebDocument(this);
+
+  /** Ends the drawing of the document shown. */
+  finishDocument(): void {
+    if (this.currentDocument === null) throw new Error('no HTML document is shown');
+    this.currentDocument.onLoad?.();
+  }
 
   /** Ends the loading of the page shown. */
   finishLoading(): void {
@@ -48,5 +59,21 @@ function fakeWebPage(fake: FakeWebView): ComponentType<WebViewProps> {
       };
     });
     return createElement(View, { accessibilityLabel: props.title, testID: 'fake-web-view' });
+  };
+}
+
+function fakeWebDocument(fake: FakeWebView): ComponentType<WebDocumentProps> {
+  return function FakeWebDocument(props: WebDocumentProps) {
+    const { html } = props;
+    useEffect(() => {
+      fake.documents.push(html);
+    }, [html]);
+    useEffect(() => {
+      fake.currentDocument = props;
+      return () => {
+        if (fake.currentDocument === props) fake.currentDocument = null;
+      };
+    });
+    return createElement(View, { accessibilityLabel: props.title, testID: 'fake-web-document' });
   };
 }

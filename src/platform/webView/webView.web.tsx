@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { webAddress } from '../intents/webAddress';
 import { frameSandbox } from './frameSandbox';
 import type { WebViewProps, WebViewService } from './types';
+import { HtmlFrame } from './webDocument.web';
 
 /** The page in a sandboxed frame; messages count only from that frame and the page's origin. */
 export function WebFrame({ uri, title, onLoad, onMessage }: WebViewProps) {
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
 });
 
 export function createWebWebView(): WebViewService {
-  return { View: WebFrame };
+  return { View: WebFrame, Document: HtmlFrame };
 }

@@ -1,20 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { HtmlFrame } from './htmlText.web';
+import { HtmlFrame } from './webDocument.web';
 
 declare global {
-  var htmlTextScriptRan: boolean | undefined;
+  var webDocumentScriptRan: boolean | undefined;
 }
 
 const HOSTILE = [
   '<h1 id="offer">Скидка</h1>',
-  '<img src=x onerror="globalThis.htmlTextScriptRan = true">',
-  '<script>globalThis.htmlTextScriptRan = true</script>',
+  '<img src=x onerror="globalThis.webDocumentScriptRan = true">',
+  '<script>globalThis.webDocumentScriptRan = true</script>',
 ].join('');
 
 describe('HtmlFrame', () => {
   it('keeps server markup out of the page and runs none of its scripts', async () => {
-    globalThis.htmlTextScriptRan = undefined;
+    globalThis.webDocumentScriptRan = undefined;
     render(<HtmlFrame html={HOSTILE} title="Баннер" />);
     const frame = screen.getByTitle('Баннер') as HTMLIFrameElement;
 
@@ -24,6 +24,6 @@ describe('HtmlFrame', () => {
     expect(document.querySelector('img')).toBeNull();
     expect(document.querySelector('script')).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(globalThis.htmlTextScriptRan).toBeUndefined();
+    expect(globalThis.webDocumentScriptRan).toBeUndefined();
   });
 });
