@@ -306,6 +306,16 @@ describe('HomeScreen add button', () => {
     expect(store.getState().nav.routes).toHaveLength(2);
   });
 
+  it('draws no button inside another, folded or unfolded', async () => {
+    const nested = () =>
+      document.querySelectorAll('button button, [role="button"] [role="button"]');
+    await renderHome({ app: ALL_KINDS });
+    expect(nested()).toHaveLength(0);
+    await press('Добавить лицевой счет');
+    expect(screen.getByRole('button', { name: 'Добавить по QR-коду' })).toBeTruthy();
+    expect(nested()).toHaveLength(0);
+  });
+
   it('unfolds nothing when no kind is allowed', async () => {
     fakePlatform().nativeConfig = createFakeNativeConfig({
       RegionName: 'NorvaleEnergy',
