@@ -9,6 +9,9 @@ test.beforeEach(async ({ request }) => {
 /** The demo accounts' tabs, in rising id order, whatever order the server sends them in. */
 const DEMO_TABS = ['№ДС-0457', '№200300400', '№100200300', '№КР-778899'];
 
+/** What the client says of the sandbox's 500 with an HTML body. */
+const UNREADABLE_ANSWER = 'Ошибка сервера: ответ не распознан';
+
 const RED = 'rgb(255, 82, 82)';
 const GREEN = 'rgb(0, 178, 74)';
 
@@ -123,6 +126,7 @@ test.describe('Home', () => {
     await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
     await expect(menu(page)).toBeHidden();
     await expect(tabs(page)).toHaveText(DEMO_TABS);
+    await expect(page.getByText(UNREADABLE_ANSWER)).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(speedDial(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Начисления' })).toBeVisible();
@@ -132,6 +136,21 @@ test.describe('Home', () => {
     await page.getByRole('tab', { name: '№100200300' }).click();
     await expect(page.getByRole('tab', { selected: true })).toHaveText('№100200300');
     await expect(page.getByRole('button', { name: 'Показания' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a failing first account load says the failure, not "Нет лицевых счетов"', async ({
+    page,
+    request,
+  }) => {
+    await armFault(request, 'GetSubscrsByParam', 'http500');
+    const errors = await signInAsDemo(page);
+
+    await expect(page.getByText(UNREADABLE_ANSWER)).toBeVisible();
+    await expect(page.getByText('Нет лицевых счетов')).toHaveCount(0);
+    await expect(tabs(page)).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(speedDial(page)).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

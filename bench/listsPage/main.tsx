@@ -70,7 +70,8 @@ function Measured() {
       Panel={AccountCard}
       renderCount={view === 'pays' ? 0 : undefined}
       subscrs={accounts}
-      hasLinkedSubscrs={accounts.length > 0}
+      noSubscrs={accounts.length === 0}
+      loadError={null}
       selectedSubscr={selectedSubscr}
       loadingSubscrs={false}
       fetchSubscrs={() => {}}

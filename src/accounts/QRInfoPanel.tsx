@@ -46,11 +46,7 @@ export function QRInfoPanel({
               initalDate={date}
               onChange={onDateChange}
             />
-            <LastPaymentSumInput
-              value={summ}
-              message={summMessage}
-              onChangeText={onSummChange}
-            />
+            <LastPaymentSumInput value={summ} message={summMessage} onChangeText={onSummChange} />
           </View>
         ) : null}
         {text !== null

@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerConfig } from '../app/config/configs';
 import { setRPCUrl } from '../app/rpc/RpcFacade';
-import type { RpcEnvelope } from '../app/rpc/rpcTypes';
+import { EXPIRED_SESSION_MESSAGE, type RpcEnvelope } from '../app/rpc/rpcTypes';
 import { makeAppStore, type AppStore } from '../app/store/makeAppStore';
 import { fakePlatform } from '../platform/fakePlatform';
 import { makeRequisitesAccount } from './requisitesAccount';
-import { setSelectedSubscr, setSubscrs } from './subscrsActions';
+import { fetchSubscrs, setSelectedSubscr, setSubscrs } from './subscrsActions';
 import { SubscrPanel } from './SubscrPanel';
 import type { SubscrPanelProps, SubscrTabPanelProps } from './SubscrPanelView';
 import type { Subscr } from './subscrTypes';
@@ -25,8 +25,19 @@ const PHONE_WINDOW = { width: PAGE_WIDTH, height: 640, scale: 2, fontScale: 1 };
 
 type Lists = Record<string, unknown>;
 
-/** A cabinet whose `GetSubscrsByParam` answers each kind from `lists`; the lists may change. */
-function cabinet(lists: Lists, payments: unknown = []) {
+/** How the cabinet answers every post: its HTTP status and its reply elements' `meta`. */
+interface Answering {
+  status: number;
+  meta: { success: boolean; msg: string };
+}
+
+const answersWell = (): Answering => ({ status: 200, meta: { success: true, msg: '' } });
+
+/**
+ * A cabinet whose `GetSubscrsByParam` answers each kind from `lists`; the lists and the way it
+ * answers may change.
+ */
+function cabinet(lists: Lists, payments: unknown = [], answering: Answering = answersWell()) {
   const calls: RpcEnvelope[] = [];
   vi.stubGlobal(
     'fetch',
@@ -40,9 +51,9 @@ function cabinet(lists: Lists, payments: unknown = []) {
           envelope.method === 'GetSubscrsByParam'
             ? lists[String((envelope.data as unknown[])[0])]
             : payments,
-        meta: { success: true, msg: '' },
+        meta: answering.meta,
       }));
-      return new Response(JSON.stringify(elements));
+      return new Response(JSON.stringify(elements), { status: answering.status });
     }),
   );
   return calls;
@@ -188,6 +199,39 @@ describe('SubscrPanel', () => {
     await renderTabs({ Data: [kind] }, store);
     expect(tabLabels()).toEqual([]);
     expect(screen.queryByText('Нет лицевых счетов') !== null).toBe(shown);
+  });
+
+  it('says the expired session in place of "Нет лицевых счетов" when no account is loaded', async () => {
+    cabinet({ 0: [account(10)] }, [], { ...answersWell(), status: 401 });
+    await renderTabs();
+    expect(screen.getByText(EXPIRED_SESSION_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('Нет лицевых счетов')).toBeNull();
+    expect(tabLabels()).toEqual([]);
+  });
+
+  it('says a failed load above the kept tabs, until a load succeeds', async () => {
+    const answering = answersWell();
+    const lists: Lists = { 0: [account(10)] };
+    cabinet(lists, [], answering);
+    const store = await renderTabs();
+    answering.meta = { success: false, msg: 'Сервер недоступен' };
+    lists[0] = null;
+    act(() => {
+      void store.dispatch(fetchSubscrs([0]));
+    });
+    await settle();
+    expect(screen.getByText('Сервер недоступен')).toBeTruthy();
+    expect(tabLabels()).toEqual(['№1000']);
+    expect(panels()).toEqual(['панель 10']);
+
+    answering.meta = answersWell().meta;
+    lists[0] = [];
+    act(() => {
+      void store.dispatch(fetchSubscrs([0]));
+    });
+    await settle();
+    expect(screen.queryByText('Сервер недоступен')).toBeNull();
+    expect(screen.getByText('Нет лицевых счетов')).toBeTruthy();
   });
 
   it('draws only the current panel with renderCount 0, then the one moved to', async () => {
