@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Dimensions, Pressable, Text } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, Pressable, ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerConfig } from '../app/config/configs';
@@ -69,6 +70,18 @@ function Panel({ UserInfo, showVoteMessage }: SubscrTabPanelProps) {
   );
 }
 
+/** A panel with state of its own, a count of presses, in a scrolled list. */
+function CountingPanel({ UserInfo }: SubscrTabPanelProps) {
+  const [presses, setPresses] = useState(0);
+  return (
+    <ScrollView testID={`список ${UserInfo.SubscrId}`}>
+      <Pressable accessibilityRole="button" onPress={() => setPresses(presses + 1)}>
+        <Text>{`панель ${UserInfo.SubscrId}: ${presses}`}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
 async function settle() {
   await act(() => vi.runAllTimersAsync());
 }
@@ -87,7 +100,19 @@ const tabLabels = () => screen.queryAllByRole('tab').map((tab) => tab.textConten
 const selectedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')
     ?.textContent;
-const panels = () => screen.queryAllByText(/^панель /).map((panel) => panel.textContent);
+/** Whether an element is drawn: no element around it is hidden. */
+function isShown(element: HTMLElement | null): boolean {
+  for (let node = element; node; node = node.parentElement) {
+    if (node.style.display === 'none') return false;
+  }
+  return true;
+}
+
+const panels = () =>
+  screen
+    .queryAllByText(/^панель /)
+    .filter(isShown)
+    .map((panel) => panel.textContent);
 
 beforeEach(() => {
   vi.spyOn(Dimensions, 'get').mockReturnValue(PHONE_WINDOW);
@@ -103,7 +128,7 @@ afterEach(() => {
 });
 
 describe('SubscrPanel', () => {
-  it('draws one tab per account in id order, every panel at once, opening on the selected one', async () => {
+  it('draws one tab per account in id order, opening on the selected one', async () => {
     const calls = cabinet({ 4: [account(30), account(10), account(20)] });
     const store = makeAppStore();
     store.dispatch(setSubscrs([account(1)], 0));
@@ -151,11 +176,11 @@ describe('SubscrPanel', () => {
   it('selects the account of the page a swipe comes to rest on', async () => {
     cabinet({ 0: [account(10), account(20), account(30)] });
     const store = await renderTabs();
-    const pager = screen.getByText('панель 10').closest('[data-testid="tab-pages"]');
+    const pager = screen.getByTestId('tab-pages');
 
-    fireEvent.scroll(pager!, { target: { scrollLeft: PAGE_WIDTH * 0.6 } });
+    fireEvent.scroll(pager, { target: { scrollLeft: PAGE_WIDTH * 0.6 } });
     expect(store.getState().Subscrs.selectedSubscr).toBe(30);
-    fireEvent.scroll(pager!, { target: { scrollLeft: PAGE_WIDTH } });
+    fireEvent.scroll(pager, { target: { scrollLeft: PAGE_WIDTH } });
     await settle();
 
     expect(selectedTab()).toBe('№2000');
@@ -232,6 +257,34 @@ describe('SubscrPanel', () => {
     await settle();
     expect(screen.queryByText('Сервер недоступен')).toBeNull();
     expect(screen.getByText('Нет лицевых счетов')).toBeTruthy();
+  });
+
+  it('draws the current panel and its neighbours only, mounting none of the far ones', async () => {
+    cabinet({ 0: [1, 2, 3, 4, 5, 6].map((n) => account(n * 10)) });
+    await renderTabs();
+    expect(selectedTab()).toBe('№6000');
+    expect(panels()).toEqual(['панель 50', 'панель 60']);
+    expect(screen.queryAllByText(/^панель /)).toHaveLength(2);
+
+    fireEvent.click(screen.getByRole('tab', { name: '№3000' }));
+    expect(panels()).toEqual(['панель 20', 'панель 30', 'панель 40']);
+  });
+
+  it('gives a panel drawn again its state and scroll position', async () => {
+    cabinet({ 0: [1, 2, 3, 4, 5].map((n) => account(n * 10)) });
+    await renderTabs({ Panel: CountingPanel });
+    fireEvent.click(screen.getByRole('button', { name: 'панель 50: 0' }));
+    const list = screen.getByTestId('список 50');
+    list.scrollTop = 240;
+
+    fireEvent.click(screen.getByRole('tab', { name: '№1000' }));
+    expect(isShown(list)).toBe(false);
+    fireEvent.click(screen.getByRole('tab', { name: '№5000' }));
+
+    expect(screen.getByRole('button', { name: 'панель 50: 1' })).toBeTruthy();
+    expect(screen.getByTestId('список 50')).toBe(list);
+    expect(isShown(list)).toBe(true);
+    expect(list.scrollTop).toBe(240);
   });
 
   it('draws only the current panel with renderCount 0, then the one moved to', async () => {

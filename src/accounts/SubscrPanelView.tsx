@@ -23,7 +23,7 @@ export interface SubscrPanelProps {
   Data: readonly unknown[];
   /** Drawn once per account, inside that account's tab. */
   Panel?: ComponentType<SubscrTabPanelProps>;
-  /** How many tabs on each side of the current one draw their panel; all when absent. */
+  /** How many tabs on each side of the current one draw their panel; one when absent. */
   renderCount?: number;
   /** Adds the requisites pseudo-account to the list (the payments screen). */
   paysByRequisites?: boolean;
