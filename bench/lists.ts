@@ -14,7 +14,7 @@ const ROUNDS = 5;
 const OUT_DIR = resolve('dist-bench/lists');
 
 const VIEWS = [
-  { name: 'tabs', label: 'account tabs, every panel at once' },
+  { name: 'tabs', label: 'account tabs, panel and neighbours' },
   { name: 'pays', label: 'account tabs, current panel only' },
   { name: 'list', label: 'DataList' },
 ] as const;

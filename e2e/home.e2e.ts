@@ -9,6 +9,9 @@ test.beforeEach(async ({ request }) => {
 /** The demo accounts' tabs, in rising id order, whatever order the server sends them in. */
 const DEMO_TABS = ['№ДС-0457', '№200300400', '№100200300', '№КР-778899'];
 
+/** What the client says of the sandbox's 500 with an HTML body. */
+const UNREADABLE_ANSWER = 'Ошибка сервера: ответ не распознан';
+
 const RED = 'rgb(255, 82, 82)';
 const GREEN = 'rgb(0, 178, 74)';
 
@@ -53,21 +56,26 @@ test.describe('Home', () => {
     }) => {
       const errors = await signInAsDemo(page, edition === null ? {} : { edition });
       await expect(tabs(page)).toHaveText(DEMO_TABS);
-      await expect(page.getByRole('button', { name: 'Информация о счёте' })).toHaveCount(4);
-      await expect(page.getByText('Платежи по реквизитам')).toHaveCount(0);
-
-      for (const [balance, textColour] of [
-        ['Долг: 1520.75 руб.', RED],
-        ['Долг: 2300 руб.', RED],
-        ['Переплата: 340.5 руб.', GREEN],
-        ['Переплата: 0 руб.', GREEN],
-      ] as const) {
-        const line = page.getByRole('button', { name: balance, exact: true });
-        await expect(line).toHaveCount(1);
-        await expect(line.getByText(balance)).toHaveCSS('color', textColour);
-      }
       // Nothing stored yet: the last account the server sent (the kindergarten) is selected.
       await expect(page.getByRole('tab', { selected: true })).toHaveText('№ДС-0457');
+      await expect(page.getByText('Иванов Пётр Иванович')).toBeInViewport();
+      // The current tab's card and its neighbour's are drawn, the others when their turn comes.
+      await expect(page.getByRole('button', { name: 'Информация о счёте' })).toHaveCount(2);
+      await expect(page.getByText('Платежи по реквизитам')).toHaveCount(0);
+
+      for (const [tab, balance, textColour] of [
+        ['№ДС-0457', 'Переплата: 0 руб.', GREEN],
+        ['№200300400', 'Переплата: 340.5 руб.', GREEN],
+        ['№100200300', 'Долг: 1520.75 руб.', RED],
+        ['№КР-778899', 'Долг: 2300 руб.', RED],
+      ] as const) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        const line = page.getByRole('button', { name: balance, exact: true });
+        await expect(line).toHaveCount(1);
+        await expect(line).toBeInViewport();
+        await expect(line.getByText(balance)).toHaveCSS('color', textColour);
+      }
+      await page.getByRole('tab', { name: '№ДС-0457', exact: true }).click();
       await expect(page.getByText('Иванов Пётр Иванович')).toBeInViewport();
 
       expect(await backgroundBehind(page.getByRole('heading', { name: 'Главная' }))).toBe(colour);
@@ -123,6 +131,7 @@ test.describe('Home', () => {
     await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
     await expect(menu(page)).toBeHidden();
     await expect(tabs(page)).toHaveText(DEMO_TABS);
+    await expect(page.getByText(UNREADABLE_ANSWER)).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(speedDial(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Начисления' })).toBeVisible();
@@ -132,6 +141,21 @@ test.describe('Home', () => {
     await page.getByRole('tab', { name: '№100200300' }).click();
     await expect(page.getByRole('tab', { selected: true })).toHaveText('№100200300');
     await expect(page.getByRole('button', { name: 'Показания' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a failing first account load says the failure, not "Нет лицевых счетов"', async ({
+    page,
+    request,
+  }) => {
+    await armFault(request, 'GetSubscrsByParam', 'http500');
+    const errors = await signInAsDemo(page);
+
+    await expect(page.getByText(UNREADABLE_ANSWER)).toBeVisible();
+    await expect(page.getByText('Нет лицевых счетов')).toHaveCount(0);
+    await expect(tabs(page)).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(speedDial(page)).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

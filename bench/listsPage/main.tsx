@@ -1,6 +1,6 @@
-// The bench page: `?view=tabs|pays|list&rows=N` draws N account tabs (every panel at once, or
-// only the current one as the payments screen does) or a DataList of N rows, and reports in
-// `window.benchDone` how long the first paint took after the render began.
+// The bench page: `?view=tabs|pays|list&rows=N` draws N account tabs (the current panel and its
+// neighbours, or only the current one as the payments screen does) or a DataList of N rows, and
+// reports in `window.benchDone` how long the first paint took after the render began.
 import { useEffect } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -70,7 +70,8 @@ function Measured() {
       Panel={AccountCard}
       renderCount={view === 'pays' ? 0 : undefined}
       subscrs={accounts}
-      hasLinkedSubscrs={accounts.length > 0}
+      noSubscrs={accounts.length === 0}
+      loadError={null}
       selectedSubscr={selectedSubscr}
       loadingSubscrs={false}
       fetchSubscrs={() => {}}

@@ -154,6 +154,25 @@ describe('AddSubscrConfirm', () => {
     expect(screen.getByRole('textbox', { name: AMOUNT })).toHaveProperty('value', '1450.5');
   });
 
+  it('clears a refused send’s message when the next send links the account', async () => {
+    const answers = [{ result: { success: false, msg: 'Сумма не совпадает' } }, LINKED];
+    await openScreen('AddSubscrConfirm', {
+      params: NUMBER_RECORD,
+      methods: { AddSubscrSimpleByBindingSubscr: () => answers.shift() ?? LINKED },
+    });
+    await type(AMOUNT, '1450.5');
+    await press('ДОБАВИТЬ');
+    expect(shownText('Сумма не совпадает')).toBe(true);
+
+    await type(AMOUNT, '1450.7');
+    await press('ДОБАВИТЬ');
+    expect(fakePlatform().alert.last()).toMatchObject({
+      title: LINKED_TITLE,
+      message: LINKED_MESSAGE,
+    });
+    expect(shownText('Сумма не совпадает')).toBe(false);
+  });
+
   it('sends one binding for two quick presses', async () => {
     const { cabinet } = await openConfirm(NUMBER_RECORD);
     const button = screen.getByRole('button', { name: 'ДОБАВИТЬ' });

@@ -63,6 +63,8 @@ export function AddSubscrConfirmView({
       return;
     }
     sending.current = true;
+    // The message of an earlier send does not stay under the outcome of this one.
+    setMessage('');
     try {
       const read = readBindingReply(await bind());
       if (read.status === 'agreed') onLinked(read.subscrId);

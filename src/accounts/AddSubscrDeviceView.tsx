@@ -59,6 +59,8 @@ export function AddSubscrDeviceView({
     if (serial === '') setSerialMessage(DEVICE_MISSING_MESSAGE);
     if (account === '' || serial === '') return;
     sending.current = true;
+    // The message of an earlier send does not stay under the outcome of this one.
+    setMessage('');
     try {
       await bind();
     } finally {

@@ -190,6 +190,25 @@ describe('AddSubscrRIR by number', () => {
     );
   });
 
+  it('clears a refused send’s message when the next send links the account', async () => {
+    const answers = [{ result: { success: false, msg: 'Лицевой счет не найден.' } }, FOUND];
+    await openRIR(
+      { BindingSubscr: 1 },
+      {
+        GetDefaultOrgForAdd: () => ({ result: 11 }),
+        FirstValidateSubscr: () => answers.shift() ?? FOUND,
+      },
+    );
+    await type('Номер лицевого счета', '100200301');
+    await press('ДОБАВИТЬ');
+    expect(shownText('Лицевой счет не найден.')).toBe(true);
+
+    await type('Номер лицевого счета', '100200300');
+    await press('ДОБАВИТЬ');
+    expect(alerts()).toEqual([[LINKED_TITLE, LINKED_MESSAGE]]);
+    expect(shownText('Лицевой счет не найден.')).toBe(false);
+  });
+
   it('sends nothing more on a second press while the first is on its way', async () => {
     const { cabinet } = await openRIR(
       { BindingSubscr: 1 },
@@ -295,6 +314,23 @@ describe('AddSubscrRIR by meter number', () => {
     expect(shownText('Укажите номер лицевого счета.')).toBe(true);
     expect(shownText('Укажите номер прибора учета.')).toBe(true);
     expect(sentData(cabinet, 'AddSubscrByDevice')).toEqual([]);
+  });
+
+  it('clears a refused send’s message when the next send links the account', async () => {
+    const answers = [{ result: null, success: false, msg: 'Сбой' }, LINKED];
+    await openRIR(
+      {},
+      { AddSubscrByDevice: () => answers.shift() ?? LINKED },
+      { isNumberDevices: true },
+    );
+    await type('Номер лицевого счета', '100200300');
+    await type('Заводской номер прибора учета', 'СГ-123');
+    await press('ДОБАВИТЬ');
+    expect(shownText('Сбой')).toBe(true);
+
+    await press('ДОБАВИТЬ');
+    expect(alerts()).toEqual([[LINKED_TITLE, LINKED_MESSAGE]]);
+    expect(shownText('Сбой')).toBe(false);
   });
 
   it.each<[string, FakeAnswer, string[][], string | null]>([

@@ -160,6 +160,8 @@ export function AddSubscrRIRView(props: AddSubscrRIRViewProps) {
       return;
     }
     sending.current = true;
+    // The message of an earlier send does not stay under the outcome of this one.
+    setMessage('');
     try {
       await bind(current);
     } finally {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createHash } from 'node:crypto';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
@@ -85,6 +85,13 @@ const press = async (name: string) => {
   await settle();
 };
 
+/** Opens the tab of an account; gives the page its card is drawn on. */
+async function pageOf(subscrId: number): Promise<HTMLElement> {
+  fireEvent.click(screen.getByRole('tab', { name: `№${demo(subscrId).SubscrCode}` }));
+  await settle();
+  return screen.getByTestId(`tab-page-${subscrId}`);
+}
+
 beforeEach(() => {
   vi.spyOn(Dimensions, 'get').mockReturnValue(PHONE_WINDOW);
   vi.useFakeTimers();
@@ -112,45 +119,50 @@ describe('HomeScreen', () => {
       '№100200300',
       '№КР-778899',
     ]);
-    for (const text of [
-      'Долг: 1520.75 руб.',
-      'Переплата: 340.5 руб.',
-      'Долг: 2300 руб.',
-      'Переплата: 0 руб.',
-    ]) {
-      expect(screen.getByRole('button', { name: text })).toBeTruthy();
+    // Each tab draws its card once it is the current tab or next to it.
+    const lines: [number, string][] = [
+      [1005, 'Переплата: 0 руб.'],
+      [1017, 'Переплата: 340.5 руб.'],
+      [1042, 'Долг: 1520.75 руб.'],
+      [1093, 'Долг: 2300 руб.'],
+    ];
+    const pages: HTMLElement[] = [];
+    for (const [subscrId, line] of lines) {
+      const page = await pageOf(subscrId);
+      expect(within(page).getByRole('button', { name: line })).toBeTruthy();
+      pages.push(page);
     }
     expect(screen.getByText('Иванова Мария Петровна')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Заявка на электронную квитанцию' })).toHaveLength(
-      2,
-    );
-    expect(screen.getAllByRole('button', { name: 'Заявка на бумажную квитанцию' })).toHaveLength(2);
+    const withLink = (name: string) =>
+      pages.filter((page) => within(page).queryByRole('button', { name, hidden: true }) !== null);
+    expect(withLink('Заявка на электронную квитанцию')).toHaveLength(2);
+    expect(withLink('Заявка на бумажную квитанцию')).toHaveLength(2);
   });
 
   it.each([
-    ['the debt line', 'Долг: 1520.75 руб.', 0, { routeName: 'Accruals' }],
-    ['the overpayment line', 'Переплата: 340.5 руб.', 0, { routeName: 'Accruals' }],
+    ['the debt line', 'Долг: 1520.75 руб.', 1042, { routeName: 'Accruals' }],
+    ['the overpayment line', 'Переплата: 340.5 руб.', 1017, { routeName: 'Accruals' }],
     [
       'the kindergarten card’s icon',
       'Информация о счёте',
-      0,
+      1005,
       { routeName: 'HomeInfo', params: { ds: true } },
     ],
     [
       'another card’s icon',
       'Информация о счёте',
-      2,
+      1042,
       { routeName: 'HomeInfo', params: { ds: false } },
     ],
     [
       'the receipt link',
       'Заявка на электронную квитанцию',
-      0,
+      1042,
       { routeName: 'adviceSettingsReqAdd' },
     ],
-  ])('pushes from %s of a card', async (_case, name, index, route) => {
+  ])('pushes from %s of a card', async (_case, name, subscrId, route) => {
     const { store } = await renderHome({ app: { AdviceSettingsAccess: 'True' } });
-    fireEvent.click(screen.getAllByRole('button', { name })[index]);
+    fireEvent.click(within(await pageOf(subscrId)).getByRole('button', { name }));
 
     expect(topRoute(store)).toEqual(route);
     expect(store.getState().nav.routes).toHaveLength(2);
@@ -324,6 +336,16 @@ describe('HomeScreen add button', () => {
 
     expect(topRoute(store)).toEqual(route);
     expect(store.getState().nav.routes).toHaveLength(2);
+  });
+
+  it('draws no button inside another, folded or unfolded', async () => {
+    const nested = () =>
+      document.querySelectorAll('button button, [role="button"] [role="button"]');
+    await renderHome({ app: ALL_KINDS });
+    expect(nested()).toHaveLength(0);
+    await press('Добавить лицевой счет');
+    expect(screen.getByRole('button', { name: 'Добавить по QR-коду' })).toBeTruthy();
+    expect(nested()).toHaveLength(0);
   });
 
   it('unfolds nothing when no kind is allowed', async () => {

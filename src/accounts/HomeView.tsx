@@ -1,13 +1,12 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons/static';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 import { Theme } from '../app/theme';
 import { ScreenContainer } from '../ui/ScreenContainer';
 import type { AddSubscrKind, AddSubscrKindName } from './addSubscrKinds';
 import type { BannerItem } from './bannerItem';
 import { BannersSlider } from './BannersSlider';
 import { HomePanel } from './HomePanel';
+import { HomeSpeedDial } from './HomeSpeedDial';
 import { HomeToolbar } from './HomeToolbar';
 import type { HomeToolbarEntry, HomeToolbarEntryKey } from './homeToolbar';
 import { SubscrPanel } from './SubscrPanel';
@@ -35,10 +34,6 @@ export interface HomeViewProps {
   onCloseVoice: () => void;
 }
 
-const addIcon = ({ size, color }: { size: number; color: string }) => (
-  <MaterialIcons name="add" size={size} color={color} />
-);
-
 /** Home: the account tabs with their cards, the banners, the toolbar and the add button. */
 export function HomeView({
   banners,
@@ -63,19 +58,13 @@ export function HomeView({
         <HomeToolbar entries={toolbarEntries} onPress={onToolbarPress} />
       )}
       {speedDialVisible ? (
-        <FAB.Group
-          visible
+        <HomeSpeedDial
+          label="Добавить лицевой счет"
           open={speedDialOpen}
-          onStateChange={({ open }) => setSpeedDialOpen(open)}
-          icon={addIcon}
-          accessibilityLabel="Добавить лицевой счет"
-          color="white"
-          fabStyle={{
-            backgroundColor: Theme.primaryColor,
-            marginBottom: SPEED_DIAL_MARGIN + speedDialOffset,
-          }}
-          actions={addSubscrKinds.map((kind) => ({
-            icon: addIcon,
+          onOpenChange={setSpeedDialOpen}
+          bottom={SPEED_DIAL_MARGIN + speedDialOffset}
+          entries={addSubscrKinds.map((kind) => ({
+            key: kind.name,
             label: kind.label,
             onPress: () => onAddSubscrKind(kind.name),
           }))}

@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeAppStore } from '../app/store/makeAppStore';
 import { fakePlatform } from '../platform/fakePlatform';
+import { GET_KINDERGARTEN_LIST } from './addSubscrActions';
 import type { FakeAnswer } from './testing/fakeCabinet';
 import { openScreen, pickRow, press, routeNames, sentData, type } from './testing/addSubscrStack';
 
@@ -73,6 +75,20 @@ describe('Kindergarten', () => {
 
   it('with no kindergarten listed keeps the picker shut and stops at the fields check', async () => {
     await openKindergarten([]);
+    expect(organisation().getAttribute('aria-disabled')).toBe('true');
+    await type('Номер лицевого счета', 'ДС-0457');
+    await press('СОХРАНИТЬ');
+    expect(alerts()).toEqual([['Ошибка', 'Заполните все поля']]);
+  });
+
+  it('forgets the kindergartens of an earlier visit when the next reply is not a list', async () => {
+    const store = makeAppStore();
+    store.dispatch({ type: GET_KINDERGARTEN_LIST, result: [SUN, BEE] });
+    await openScreen('Kindergarten', {
+      store,
+      methods: { GetDsList: () => ({ result: false, success: false }) },
+    });
+    expect(store.getState().AddSubscr.kindergartenList).toEqual([]);
     expect(organisation().getAttribute('aria-disabled')).toBe('true');
     await type('Номер лицевого счета', 'ДС-0457');
     await press('СОХРАНИТЬ');

@@ -1,14 +1,17 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { FormMessage } from './FormMessage';
 
 export interface LastPaymentSumInputProps {
   value: string | null;
+  /** Why the sum was refused, shown under its caption; null for none. */
+  message: string | null;
   onChangeText: (text: string) => void;
 }
 
 const CAPTION = 'Сумма последнего платежа';
 
 /** The last payment's sum, typed on the numeric keypad, with its caption under it. */
-export function LastPaymentSumInput({ value, onChangeText }: LastPaymentSumInputProps) {
+export function LastPaymentSumInput({ value, message, onChangeText }: LastPaymentSumInputProps) {
   return (
     <View>
       <TextInput
@@ -20,6 +23,7 @@ export function LastPaymentSumInput({ value, onChangeText }: LastPaymentSumInput
         style={styles.input}
       />
       <Text style={styles.caption}>{CAPTION}</Text>
+      <FormMessage text={message} />
     </View>
   );
 }

@@ -15,6 +15,8 @@ export interface QRInfoPanelProps {
   checkPaymentDate: boolean;
   date: Date;
   summ: string | null;
+  /** Why the sum was refused; null for none. */
+  summMessage: string | null;
   onDateChange: (date: Date) => void;
   onSummChange: (summ: string) => void;
 }
@@ -27,6 +29,7 @@ export function QRInfoPanel({
   checkPaymentDate,
   date,
   summ,
+  summMessage,
   onDateChange,
   onSummChange,
 }: QRInfoPanelProps) {
@@ -43,7 +46,7 @@ export function QRInfoPanel({
               initalDate={date}
               onChange={onDateChange}
             />
-            <LastPaymentSumInput value={summ} onChangeText={onSummChange} />
+            <LastPaymentSumInput value={summ} message={summMessage} onChangeText={onSummChange} />
           </View>
         ) : null}
         {text !== null

@@ -165,6 +165,44 @@ describe('QRScaner in add mode, on the route QR', () => {
     ]);
   });
 
+  it('can be left while the check runs: the spinner stands in for rescan and next only', async () => {
+    const { store } = await open({ methods: { CheckSubscrByQr: () => CAN_LINK } });
+    act(() => {
+      fakes.qrReader.show(QR);
+    });
+    expect(store.getState().Loading).toBe(true);
+    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+    expect(buttons()).toEqual(['Закрыть']);
+    await press('Закрыть');
+    expect(routeNames(store)).toEqual(['LoginView', 'Home']);
+    expect(store.getState().SideMenu.enabled).toBe(true);
+  });
+
+  it.each(['-150', '1450-', '−1450,50'])(
+    'refuses the typed sum %j with the field’s message and sends nothing until it is mended',
+    async (typed) => {
+      const { cabinet } = await open({
+        methods: {
+          CheckSubscrByQr: () => CAN_LINK,
+          AddSubscrByQr: () => ({ result: { success: false, msg: MISMATCH } }),
+        },
+      });
+      await scan(QR);
+      const sum = screen.getByLabelText('Сумма последнего платежа');
+      fireEvent.change(sum, { target: { value: typed } });
+      await press('Далее');
+      expect(screen.getByText('Введена некорректная сумма.')).toBeTruthy();
+      expect(calls(cabinet, 'AddSubscrByQr')).toEqual([]);
+
+      fireEvent.change(sum, { target: { value: '1450,50' } });
+      expect(screen.queryByText('Введена некорректная сумма.')).toBeNull();
+      await press('Далее');
+      expect(calls(cabinet, 'AddSubscrByQr')).toEqual([
+        [QR, DIGEST, 1450.5, '2024-05-07T00:00:00'],
+      ]);
+    },
+  );
+
   it('keeps the loading flag until the accounts have been reloaded', async () => {
     const { store, cabinet } = await open({
       methods: {

@@ -2,7 +2,7 @@ import {
   MaterialIcons,
   type MaterialIconsIconName,
 } from '@react-native-vector-icons/material-icons/static';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const GREEN = '#2e9e3f';
@@ -28,6 +28,8 @@ function CircleButton({ icon, color, label, onPress }: CircleButtonProps) {
 }
 
 export interface QRScanerButtonsProps {
+  /** A check or a binding is running: a spinner stands in for rescan and next. */
+  loading: boolean;
   /** Shows the rescan button. */
   reset: boolean;
   /** Shows the next button. */
@@ -38,8 +40,12 @@ export interface QRScanerButtonsProps {
   onNextPress: () => void;
 }
 
-/** The row under the camera picture: close, and rescan and next where they apply. */
+/**
+ * The row under the camera picture: close, always, so that the scanner can be left in any state;
+ * then rescan and next where they apply, or a spinner while the loading flag is set.
+ */
 export function QRScanerButtons({
+  loading,
   reset,
   buttonDone,
   nextIcon,
@@ -51,7 +57,12 @@ export function QRScanerButtons({
   return (
     <View style={[styles.row, { paddingBottom: 12 + bottom }]}>
       <CircleButton icon="close" color="black" label="Закрыть" onPress={closeButtonPress} />
-      {reset ? (
+      {loading ? (
+        <View style={styles.circle}>
+          <ActivityIndicator size="large" color={GREEN} accessibilityLabel="Загрузка" />
+        </View>
+      ) : null}
+      {!loading && reset ? (
         <CircleButton
           icon="autorenew"
           color={GREEN}
@@ -59,7 +70,7 @@ export function QRScanerButtons({
           onPress={onResetPress}
         />
       ) : null}
-      {buttonDone ? (
+      {!loading && buttonDone ? (
         <CircleButton icon={nextIcon} color={GREEN} label="Далее" onPress={onNextPress} />
       ) : null}
     </View>

@@ -3,9 +3,9 @@ import { useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { md5 } from '../app/md5';
 import { platform } from '../platform/registry';
-import { LoadingSpinner } from '../ui/LoadingSpinner';
 import type { QrResult } from './qrBinding';
 import { qrCheckOutcome } from './qrCheckOutcome';
+import { lastPaymentSumProblem } from './lastPaymentSumProblem';
 import { QRInfoPanel } from './QRInfoPanel';
 import { QRScanerButtons } from './QRScanerButtons';
 import { initialScanerState, qrScanerReducer } from './qrScanerState';
@@ -61,6 +61,12 @@ export function QRScanerView({
       .then((result) => send({ type: 'checked', outcome: qrCheckOutcome(result, isToPay) }));
   };
 
+  const onNext = () => {
+    const problem = lastPaymentSumProblem(state.summ);
+    if (problem !== null) send({ type: 'summRefused', message: problem });
+    else onNextPress(state.date, state.summ);
+  };
+
   const onResetPress = () => {
     captured.current = false;
     send({ type: 'rescan' });
@@ -80,25 +86,21 @@ export function QRScanerView({
             checkPaymentDate={checkPaymentDate}
             date={state.date}
             summ={state.summ}
+            summMessage={state.summMessage}
             onDateChange={(date) => send({ type: 'date', date })}
             onSummChange={(summ) => send({ type: 'summ', summ })}
           />
         ) : null}
       </View>
-      {loading ? (
-        <View style={StyleSheet.absoluteFill}>
-          <LoadingSpinner />
-        </View>
-      ) : (
-        <QRScanerButtons
-          reset={state.reset}
-          buttonDone={buttonDone}
-          nextIcon={nextIcon}
-          closeButtonPress={onClose}
-          onResetPress={onResetPress}
-          onNextPress={() => onNextPress(state.date, state.summ)}
-        />
-      )}
+      <QRScanerButtons
+        loading={loading}
+        reset={state.reset}
+        buttonDone={buttonDone}
+        nextIcon={nextIcon}
+        closeButtonPress={onClose}
+        onResetPress={onResetPress}
+        onNextPress={onNext}
+      />
     </View>
   );
 }

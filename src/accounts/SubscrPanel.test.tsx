@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Dimensions, Pressable, Text } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, Pressable, ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerConfig } from '../app/config/configs';
 import { setRPCUrl } from '../app/rpc/RpcFacade';
-import type { RpcEnvelope } from '../app/rpc/rpcTypes';
+import { EXPIRED_SESSION_MESSAGE, type RpcEnvelope } from '../app/rpc/rpcTypes';
 import { makeAppStore, type AppStore } from '../app/store/makeAppStore';
 import { fakePlatform } from '../platform/fakePlatform';
 import { makeRequisitesAccount } from './requisitesAccount';
-import { setSelectedSubscr, setSubscrs } from './subscrsActions';
+import { fetchSubscrs, setSelectedSubscr, setSubscrs } from './subscrsActions';
 import { SubscrPanel } from './SubscrPanel';
 import type { SubscrPanelProps, SubscrTabPanelProps } from './SubscrPanelView';
 import type { Subscr } from './subscrTypes';
@@ -25,8 +26,19 @@ const PHONE_WINDOW = { width: PAGE_WIDTH, height: 640, scale: 2, fontScale: 1 };
 
 type Lists = Record<string, unknown>;
 
-/** A cabinet whose `GetSubscrsByParam` answers each kind from `lists`; the lists may change. */
-function cabinet(lists: Lists, payments: unknown = []) {
+/** How the cabinet answers every post: its HTTP status and its reply elements' `meta`. */
+interface Answering {
+  status: number;
+  meta: { success: boolean; msg: string };
+}
+
+const answersWell = (): Answering => ({ status: 200, meta: { success: true, msg: '' } });
+
+/**
+ * A cabinet whose `GetSubscrsByParam` answers each kind from `lists`; the lists and the way it
+ * answers may change.
+ */
+function cabinet(lists: Lists, payments: unknown = [], answering: Answering = answersWell()) {
   const calls: RpcEnvelope[] = [];
   vi.stubGlobal(
     'fetch',
@@ -40,9 +52,9 @@ function cabinet(lists: Lists, payments: unknown = []) {
           envelope.method === 'GetSubscrsByParam'
             ? lists[String((envelope.data as unknown[])[0])]
             : payments,
-        meta: { success: true, msg: '' },
+        meta: answering.meta,
       }));
-      return new Response(JSON.stringify(elements));
+      return new Response(JSON.stringify(elements), { status: answering.status });
     }),
   );
   return calls;
@@ -55,6 +67,18 @@ function Panel({ UserInfo, showVoteMessage }: SubscrTabPanelProps) {
     <Pressable accessibilityRole="button" onPress={() => showVoteMessage?.()}>
       <Text>{`панель ${UserInfo.SubscrId}`}</Text>
     </Pressable>
+  );
+}
+
+/** A panel with state of its own, a count of presses, in a scrolled list. */
+function CountingPanel({ UserInfo }: SubscrTabPanelProps) {
+  const [presses, setPresses] = useState(0);
+  return (
+    <ScrollView testID={`список ${UserInfo.SubscrId}`}>
+      <Pressable accessibilityRole="button" onPress={() => setPresses(presses + 1)}>
+        <Text>{`панель ${UserInfo.SubscrId}: ${presses}`}</Text>
+      </Pressable>
+    </ScrollView>
   );
 }
 
@@ -76,7 +100,19 @@ const tabLabels = () => screen.queryAllByRole('tab').map((tab) => tab.textConten
 const selectedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')
     ?.textContent;
-const panels = () => screen.queryAllByText(/^панель /).map((panel) => panel.textContent);
+/** Whether an element is drawn: no element around it is hidden. */
+function isShown(element: HTMLElement | null): boolean {
+  for (let node = element; node; node = node.parentElement) {
+    if (node.style.display === 'none') return false;
+  }
+  return true;
+}
+
+const panels = () =>
+  screen
+    .queryAllByText(/^панель /)
+    .filter(isShown)
+    .map((panel) => panel.textContent);
 
 beforeEach(() => {
   vi.spyOn(Dimensions, 'get').mockReturnValue(PHONE_WINDOW);
@@ -92,7 +128,7 @@ afterEach(() => {
 });
 
 describe('SubscrPanel', () => {
-  it('draws one tab per account in id order, every panel at once, opening on the selected one', async () => {
+  it('draws one tab per account in id order, opening on the selected one', async () => {
     const calls = cabinet({ 4: [account(30), account(10), account(20)] });
     const store = makeAppStore();
     store.dispatch(setSubscrs([account(1)], 0));
@@ -140,11 +176,11 @@ describe('SubscrPanel', () => {
   it('selects the account of the page a swipe comes to rest on', async () => {
     cabinet({ 0: [account(10), account(20), account(30)] });
     const store = await renderTabs();
-    const pager = screen.getByText('панель 10').closest('[data-testid="tab-pages"]');
+    const pager = screen.getByTestId('tab-pages');
 
-    fireEvent.scroll(pager!, { target: { scrollLeft: PAGE_WIDTH * 0.6 } });
+    fireEvent.scroll(pager, { target: { scrollLeft: PAGE_WIDTH * 0.6 } });
     expect(store.getState().Subscrs.selectedSubscr).toBe(30);
-    fireEvent.scroll(pager!, { target: { scrollLeft: PAGE_WIDTH } });
+    fireEvent.scroll(pager, { target: { scrollLeft: PAGE_WIDTH } });
     await settle();
 
     expect(selectedTab()).toBe('№2000');
@@ -188,6 +224,67 @@ describe('SubscrPanel', () => {
     await renderTabs({ Data: [kind] }, store);
     expect(tabLabels()).toEqual([]);
     expect(screen.queryByText('Нет лицевых счетов') !== null).toBe(shown);
+  });
+
+  it('says the expired session in place of "Нет лицевых счетов" when no account is loaded', async () => {
+    cabinet({ 0: [account(10)] }, [], { ...answersWell(), status: 401 });
+    await renderTabs();
+    expect(screen.getByText(EXPIRED_SESSION_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('Нет лицевых счетов')).toBeNull();
+    expect(tabLabels()).toEqual([]);
+  });
+
+  it('says a failed load above the kept tabs, until a load succeeds', async () => {
+    const answering = answersWell();
+    const lists: Lists = { 0: [account(10)] };
+    cabinet(lists, [], answering);
+    const store = await renderTabs();
+    answering.meta = { success: false, msg: 'Сервер недоступен' };
+    lists[0] = null;
+    act(() => {
+      void store.dispatch(fetchSubscrs([0]));
+    });
+    await settle();
+    expect(screen.getByText('Сервер недоступен')).toBeTruthy();
+    expect(tabLabels()).toEqual(['№1000']);
+    expect(panels()).toEqual(['панель 10']);
+
+    answering.meta = answersWell().meta;
+    lists[0] = [];
+    act(() => {
+      void store.dispatch(fetchSubscrs([0]));
+    });
+    await settle();
+    expect(screen.queryByText('Сервер недоступен')).toBeNull();
+    expect(screen.getByText('Нет лицевых счетов')).toBeTruthy();
+  });
+
+  it('draws the current panel and its neighbours only, mounting none of the far ones', async () => {
+    cabinet({ 0: [1, 2, 3, 4, 5, 6].map((n) => account(n * 10)) });
+    await renderTabs();
+    expect(selectedTab()).toBe('№6000');
+    expect(panels()).toEqual(['панель 50', 'панель 60']);
+    expect(screen.queryAllByText(/^панель /)).toHaveLength(2);
+
+    fireEvent.click(screen.getByRole('tab', { name: '№3000' }));
+    expect(panels()).toEqual(['панель 20', 'панель 30', 'панель 40']);
+  });
+
+  it('gives a panel drawn again its state and scroll position', async () => {
+    cabinet({ 0: [1, 2, 3, 4, 5].map((n) => account(n * 10)) });
+    await renderTabs({ Panel: CountingPanel });
+    fireEvent.click(screen.getByRole('button', { name: 'панель 50: 0' }));
+    const list = screen.getByTestId('список 50');
+    list.scrollTop = 240;
+
+    fireEvent.click(screen.getByRole('tab', { name: '№1000' }));
+    expect(isShown(list)).toBe(false);
+    fireEvent.click(screen.getByRole('tab', { name: '№5000' }));
+
+    expect(screen.getByRole('button', { name: 'панель 50: 1' })).toBeTruthy();
+    expect(screen.getByTestId('список 50')).toBe(list);
+    expect(isShown(list)).toBe(true);
+    expect(list.scrollTop).toBe(240);
   });
 
   it('draws only the current panel with renderCount 0, then the one moved to', async () => {

@@ -13,14 +13,20 @@ export function SubscrPanel(props: SubscrPanelProps) {
   const subscrs = useAppSelector((state) =>
     withRequisites ? selectSubscrList(state, kind) : selectBaseSubscrList(state),
   );
-  const hasLinkedSubscrs = useAppSelector((state) => selectBaseSubscrList(state).length > 0);
+  const noSubscrs = useAppSelector(
+    (state) => state.Subscrs.subscrsLoaded === true && selectBaseSubscrList(state).length === 0,
+  );
+  const loadError = useAppSelector(
+    (state) => state.Subscrs.loadErrors?.[subscrSlotFor(kind)] ?? null,
+  );
   const selectedSubscr = useAppSelector((state) => state.Subscrs.selectedSubscr);
   const loadingSubscrs = useAppSelector((state) => state.Subscrs.loadingSubscrs === true);
   return (
     <SubscrPanelView
       {...props}
       subscrs={subscrs}
-      hasLinkedSubscrs={hasLinkedSubscrs}
+      noSubscrs={noSubscrs}
+      loadError={loadError}
       selectedSubscr={selectedSubscr}
       loadingSubscrs={loadingSubscrs}
       fetchSubscrs={(data, paysByRequisites) => void dispatch(fetchSubscrs(data, paysByRequisites))}

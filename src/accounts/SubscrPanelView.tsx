@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../app/theme';
 import { BlankMessage } from '../ui/BlankMessage';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
@@ -23,7 +23,7 @@ export interface SubscrPanelProps {
   Data: readonly unknown[];
   /** Drawn once per account, inside that account's tab. */
   Panel?: ComponentType<SubscrTabPanelProps>;
-  /** How many tabs on each side of the current one draw their panel; all when absent. */
+  /** How many tabs on each side of the current one draw their panel; one when absent. */
   renderCount?: number;
   /** Adds the requisites pseudo-account to the list (the payments screen). */
   paysByRequisites?: boolean;
@@ -33,8 +33,10 @@ export interface SubscrPanelProps {
 export interface SubscrPanelViewProps extends SubscrPanelProps {
   /** The accounts of the list kind, in tab order. */
   subscrs: readonly Subscr[];
-  /** Whether the user has linked accounts (the base list, without the pseudo-account). */
-  hasLinkedSubscrs: boolean;
+  /** A load has told that the user has no linked account (the pseudo-account not counted). */
+  noSubscrs: boolean;
+  /** Why the last load of this list failed; null when it did not. */
+  loadError: string | null;
   selectedSubscr: number | null;
   loadingSubscrs: boolean;
   fetchSubscrs: (data: readonly unknown[], paysByRequisites: boolean) => void;
@@ -64,7 +66,8 @@ export function SubscrPanelView({
   paysByRequisites = false,
   showVoteMessage = null,
   subscrs,
-  hasLinkedSubscrs,
+  noSubscrs,
+  loadError,
   selectedSubscr,
   loadingSubscrs,
   fetchSubscrs,
@@ -90,7 +93,11 @@ export function SubscrPanelView({
 
   return (
     <View style={[styles.fill, { backgroundColor: Theme.backgroundColor }]}>
-      {hasLinkedSubscrs ? null : <BlankMessage>Нет лицевых счетов</BlankMessage>}
+      {loadError !== null && subscrs.length > 0 ? (
+        <Text style={[styles.loadError, { color: Theme.textColor }]}>{loadError}</Text>
+      ) : null}
+      {loadError !== null && subscrs.length === 0 ? <BlankMessage>{loadError}</BlankMessage> : null}
+      {loadError === null && noSubscrs ? <BlankMessage>Нет лицевых счетов</BlankMessage> : null}
       {subscrs.length > 0 ? (
         <SwipeableTabs
           tabs={tabs}
@@ -108,4 +115,5 @@ export function SubscrPanelView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  loadError: { paddingHorizontal: 16, paddingVertical: 8, textAlign: 'center' },
 });

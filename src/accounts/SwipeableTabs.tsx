@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   Pressable,
@@ -13,7 +21,16 @@ import {
 } from 'react-native';
 import { Theme } from '../app/theme';
 import { platform } from '../platform/registry';
-import { centredLabelOffset, isPageDrawn, labelFrames, openingPage, restingPage } from './tabPages';
+import {
+  centredLabelOffset,
+  DEFAULT_RENDER_COUNT,
+  isPageDrawn,
+  keptPages,
+  labelFrames,
+  openingPage,
+  pagerPieces,
+  restingPage,
+} from './tabPages';
 
 export interface SwipeableTab {
   key: string;
@@ -26,7 +43,7 @@ export interface SwipeableTabsProps {
   initialPage: number;
   /** Draws the content of one tab. */
   renderPage: (page: number) => ReactNode;
-  /** How many tabs on each side of the current one draw their content; all when absent. */
+  /** How many tabs on each side of the current one draw their content; one when absent. */
   renderCount?: number;
   /** Called when the user moves to another tab, by swipe or by tapping its label. */
   onChangeTab: (page: number) => void;
@@ -116,12 +133,17 @@ function TabBar(props: {
 /**
  * A swipeable tab view: a scrollable bar of labels over a horizontal pager with one page per tab.
  * Tapping a label switches without animation; the pager snaps to whole pages.
+ *
+ * Only the current page and `renderCount` pages on each side of it are drawn. A page drawn once
+ * stays mounted but hidden when the current page moves away, so that it comes back with its
+ * state and scroll position; pages never near the current one are never mounted, an empty room
+ * standing for each run of them.
  */
 export function SwipeableTabs({
   tabs,
   initialPage,
   renderPage,
-  renderCount,
+  renderCount = DEFAULT_RENDER_COUNT,
   onChangeTab,
 }: SwipeableTabsProps) {
   const window = useWindowDimensions();
@@ -129,6 +151,9 @@ export function SwipeableTabs({
   const [current, setCurrent] = useState(() => openingPage(initialPage, tabs.length));
   const currentRef = useRef(current);
   const pager = useRef<ScrollView>(null);
+  const [kept, setKept] = useState<ReadonlySet<string>>(() => new Set());
+  const mounted = keptPages(tabs, kept, current, renderCount);
+  if (mounted.changed) setKept(mounted.keys);
 
   const moveTo = (page: number) => {
     if (page === currentRef.current) return;
@@ -172,11 +197,21 @@ export function SwipeableTabs({
         onLayout={onPagerLayout}
         style={styles.fill}
       >
-        {tabs.map((tab, page) => (
-          <View key={tab.key} style={{ width: pageWidth }}>
-            {isPageDrawn(page, current, renderCount) ? renderPage(page) : null}
-          </View>
-        ))}
+        {pagerPieces(mounted.pages, tabs.length).map((piece) =>
+          'page' in piece ? (
+            <View
+              key={tabs[piece.page].key}
+              testID={`tab-page-${tabs[piece.page].key}`}
+              style={{ width: pageWidth }}
+            >
+              <Activity mode={isPageDrawn(piece.page, current, renderCount) ? 'visible' : 'hidden'}>
+                {renderPage(piece.page)}
+              </Activity>
+            </View>
+          ) : (
+            <View key={`gap-${piece.gapFrom}`} style={{ width: piece.gapLength * pageWidth }} />
+          ),
+        )}
       </ScrollView>
     </View>
   );

@@ -287,7 +287,6 @@ describe('the address-cascade loaders', () => {
     ['getSubscrsByPremiseId', () => getSubscrsByPremiseId(9001, 11)],
     ['getLocations', () => getLocations()],
     ['getVillages', () => getVillages({ Id: 1, Name: 'г. Норвальск', Type: 11 })],
-    ['getKindergartenList', () => getKindergartenList()],
   ])(
     '%s changes nothing and hands back nothing once the session has expired',
     async (_name, thunk) => {

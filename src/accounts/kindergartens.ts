@@ -6,14 +6,17 @@ import { readBindingResult, type BindingResult } from './addSubscrBinding';
 /** A kindergarten: shown by `Name`, chosen by `LINK`, which is its organisation id. */
 export type KindergartenRow = { Name: string; LINK: number };
 
-/** Stores the kindergartens as the server lists them, without a placeholder row. */
+/**
+ * Stores the kindergartens as the server lists them, without a placeholder row. A reply that is
+ * not a list (an expired session) leaves none to pick, so no kindergarten of an earlier visit
+ * stays offered.
+ */
 export function getKindergartenList(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const { result } = await fetchData('GetDsList', []);
-    if (!Array.isArray(result)) return;
     dispatch({
       type: GET_KINDERGARTEN_LIST,
-      result: result as KindergartenRow[],
+      result: Array.isArray(result) ? (result as KindergartenRow[]) : [],
     } satisfies AddSubscrAction);
   };
 }

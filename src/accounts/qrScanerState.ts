@@ -15,6 +15,8 @@ export interface QrScanerState {
   date: Date;
   /** The last payment's sum as text; null while there is none. */
   summ: string | null;
+  /** Why the sum was refused, under its field; null for none. */
+  summMessage: string | null;
 }
 
 export type QrScanerEvent =
@@ -22,7 +24,8 @@ export type QrScanerEvent =
   | { type: 'checked'; outcome: QrCheckOutcome }
   | { type: 'rescan' }
   | { type: 'date'; date: Date }
-  | { type: 'summ'; summ: string };
+  | { type: 'summ'; summ: string }
+  | { type: 'summRefused'; message: string };
 
 export function initialScanerState(today: Date): QrScanerState {
   return {
@@ -33,6 +36,7 @@ export function initialScanerState(today: Date): QrScanerState {
     errorText: null,
     date: today,
     summ: null,
+    summMessage: null,
   };
 }
 
@@ -48,6 +52,7 @@ export function qrScanerReducer(state: QrScanerState, event: QrScanerEvent): QrS
         buttonDone: false,
         errorText: null,
         summ: event.summ,
+        summMessage: null,
       };
     case 'checked': {
       const { errorText, keepText, next } = event.outcome;
@@ -71,6 +76,8 @@ export function qrScanerReducer(state: QrScanerState, event: QrScanerEvent): QrS
     case 'date':
       return { ...state, date: event.date };
     case 'summ':
-      return { ...state, summ: event.summ };
+      return { ...state, summ: event.summ, summMessage: null };
+    case 'summRefused':
+      return { ...state, summMessage: event.message };
   }
 }

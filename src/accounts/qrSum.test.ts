@@ -47,6 +47,9 @@ describe('readAmount', () => {
     ['р.', null],
     [',', null],
     ['-', null],
+    ['-12,50', null],
+    [' -5', null],
+    ['+5', 5],
     [null, null],
   ])('%j reads as %j', (text, amount) => {
     expect(readAmount(text)).toBe(amount);

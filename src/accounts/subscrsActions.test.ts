@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServerConfig } from '../app/config/configs';
 import { setRPCUrl } from '../app/rpc/RpcFacade';
-import type { RpcEnvelope } from '../app/rpc/rpcTypes';
+import { EXPIRED_SESSION_MESSAGE, type RpcEnvelope } from '../app/rpc/rpcTypes';
 import type { AppThunk } from '../app/store/appThunk';
 import { makeAppStore, type AppStore } from '../app/store/makeAppStore';
 import { fakePlatform } from '../platform/fakePlatform';
@@ -16,6 +16,7 @@ import {
   fetchSubscrs,
   setSelectedSubscr,
   setSubscrs,
+  SUBSCRS_LOAD_FAILED,
   type SubscrsAction,
 } from './subscrsActions';
 import type { Subscr } from './subscrTypes';
@@ -170,11 +171,11 @@ describe('fetchSubscrs', () => {
     expect(store.getState().Subscrs).toMatchObject({ subscrs: {}, selectedSubscr: 1 });
   });
 
-  it.each<[string, unknown, number]>([
-    ['an expired session', false, 401],
-    ['a server failure', null, 200],
-    ['a record instead of a list', { SubscrId: 1 }, 200],
-  ])('keeps the lists and the selection after %s', async (_case, result, status) => {
+  it.each<[string, unknown, number, string]>([
+    ['an expired session', false, 401, EXPIRED_SESSION_MESSAGE],
+    ['a server failure', null, 200, SUBSCRS_LOAD_FAILED],
+    ['a record instead of a list', { SubscrId: 1 }, 200, SUBSCRS_LOAD_FAILED],
+  ])('keeps the lists and the selection after %s', async (_case, result, status, error) => {
     cabinet({ GetSubscrsByParam: () => result }, status);
     const store = makeAppStore();
     store.dispatch(setSubscrs([account(1), account(2)], 0));
@@ -185,9 +186,14 @@ describe('fetchSubscrs', () => {
 
     expect(actions).toEqual([
       { type: 'LOADING_SUBSCR', loadingSubscrs: true },
+      { type: 'FAILED_SUBSCRS', slot: 'subscrs', error },
       { type: 'LOADING_SUBSCR', loadingSubscrs: false },
     ]);
-    expect(store.getState().Subscrs).toEqual({ ...before, loadingSubscrs: false });
+    expect(store.getState().Subscrs).toEqual({
+      ...before,
+      loadingSubscrs: false,
+      loadErrors: { subscrs: error },
+    });
   });
 
   it('keeps the selection of the stored account across a restart', async () => {

@@ -8,11 +8,12 @@ import { readSubscrId } from './readSubscrId';
 import { makeRequisitesAccount, requisitesSubscrId } from './requisitesAccount';
 import { needsStoredSelection, selectionAfterLoad } from './selectionAfterLoad';
 import { subscrSlotFor } from './subscrSlot';
-import type { Subscr, SubscrMap } from './subscrTypes';
+import type { Subscr, SubscrMap, SubscrSlot } from './subscrTypes';
 
 export const SET_SELECTED_SUBSCR = 'SET_SELECTED_SUBSCR';
 export const RESPONSE_SUBSCRS = 'RESPONSE_SUBSCRS';
 export const LOADING_SUBSCR = 'LOADING_SUBSCR';
+export const FAILED_SUBSCRS = 'FAILED_SUBSCRS';
 
 export type SubscrsAction =
   | { type: typeof SET_SELECTED_SUBSCR; selectedSubscr: number }
@@ -22,7 +23,11 @@ export type SubscrsAction =
       odnSubscrs?: SubscrMap;
       meterSubscrs?: SubscrMap;
     }
-  | { type: typeof LOADING_SUBSCR; loadingSubscrs: boolean };
+  | { type: typeof LOADING_SUBSCR; loadingSubscrs: boolean }
+  | { type: typeof FAILED_SUBSCRS; slot: SubscrSlot; error: string };
+
+/** Said when a failed load's reply carries no text of its own. */
+export const SUBSCRS_LOAD_FAILED = 'Не удалось загрузить лицевые счета';
 
 /** Selects an account by its id, a number or decimal text; no id, or 0, selects none (-1). */
 export function setSelectedSubscr(subscrId: unknown): SubscrsAction {
@@ -57,7 +62,8 @@ async function requisitesAccountWithPayments(): Promise<Subscr | null> {
 /**
  * Loads the accounts of a list kind: `data` is the parameter list of `GetSubscrsByParam`, its first
  * element the kind. Then selects an account (`selectionAfterLoad`) and stores the list in the
- * kind's slot. A reply without a list changes nothing; the loading mark is cleared in any case.
+ * kind's slot. A reply without a list keeps the lists and the selection, and leaves its `error`
+ * for the tabs to say; the loading mark is cleared in any case.
  */
 export function fetchSubscrs(
   data: readonly unknown[],
@@ -67,7 +73,14 @@ export function fetchSubscrs(
     dispatch(loadingSubscrs(true));
     try {
       const reply = await fetchData('GetSubscrsByParam', data);
-      if (!Array.isArray(reply.result)) return;
+      if (!Array.isArray(reply.result)) {
+        dispatch({
+          type: FAILED_SUBSCRS,
+          slot: subscrSlotFor(data[0]),
+          error: reply.error || SUBSCRS_LOAD_FAILED,
+        });
+        return;
+      }
       const list = reply.result.filter(isRecord) as Subscr[];
       if (paysByRequisites) {
         const requisites = await requisitesAccountWithPayments();

@@ -1,9 +1,62 @@
 /** How far off a page boundary a scroll offset may lie and still count as resting on that page. */
 const SNAP_TOLERANCE = 1;
 
-/** Whether a page draws its content: within `renderCount` pages of the current one, or always. */
-export function isPageDrawn(page: number, current: number, renderCount?: number): boolean {
-  return renderCount === undefined || Math.abs(page - current) <= renderCount;
+/** How many pages on each side of the current one draw their content unless told otherwise. */
+export const DEFAULT_RENDER_COUNT = 1;
+
+/** Whether a page draws its content: within `renderCount` pages of the current one. */
+export function isPageDrawn(page: number, current: number, renderCount: number): boolean {
+  return Math.abs(page - current) <= renderCount;
+}
+
+export interface KeptPages {
+  /** The pages to mount, in tab order: those drawn now and those drawn before. */
+  pages: number[];
+  /** The keys of those pages. */
+  keys: ReadonlySet<string>;
+  /** Whether the pages differ from those kept before. */
+  changed: boolean;
+}
+
+/** A stretch of the pager: a mounted page, or pages not mounted, kept as empty room. */
+export type PagerPiece = { page: number } | { gapFrom: number; gapLength: number };
+
+/** The pager's content, from the first page to the last: mounted pages, gaps between them. */
+export function pagerPieces(mountedPages: readonly number[], pageCount: number): PagerPiece[] {
+  const pieces: PagerPiece[] = [];
+  let next = 0;
+  for (const page of mountedPages) {
+    if (page > next) pieces.push({ gapFrom: next, gapLength: page - next });
+    pieces.push({ page });
+    next = page + 1;
+  }
+  if (pageCount > next) pieces.push({ gapFrom: next, gapLength: pageCount - next });
+  return pieces;
+}
+
+/**
+ * The pages that stay mounted: every page drawn so far whose tab is still there, and the pages
+ * drawn around the current one now. Tabs that left the list are forgotten.
+ */
+export function keptPages(
+  tabs: readonly { key: string }[],
+  kept: ReadonlySet<string>,
+  current: number,
+  renderCount: number,
+): KeptPages {
+  const pages: number[] = [];
+  const keys = new Set<string>();
+  let changed = false;
+  const first = Math.max(0, current - renderCount);
+  const last = Math.min(tabs.length - 1, current + renderCount);
+  tabs.forEach((tab, page) => {
+    const drawn = page >= first && page <= last;
+    if (!drawn && !kept.has(tab.key)) return;
+    if (drawn && !kept.has(tab.key)) changed = true;
+    pages.push(page);
+    keys.add(tab.key);
+  });
+  return { pages, keys, changed: changed || keys.size !== kept.size };
 }
 
 /**

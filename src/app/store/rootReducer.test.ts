@@ -85,7 +85,7 @@ describe('rootReducer', () => {
       'Subscrs',
       { subscrs: { 1: { SubscrId: 1 } }, odnSubscrs: {}, meterSubscrs: {}, selectedSubscr: 1 },
       { type: 'RESPONSE_SUBSCRS', subscrs: {} },
-      { subscrs: {}, odnSubscrs: {}, meterSubscrs: {}, selectedSubscr: 1 },
+      { subscrs: {}, odnSubscrs: {}, meterSubscrs: {}, selectedSubscr: 1, subscrsLoaded: true },
     ],
     [
       'SET_SELECTED_SUBSCR and LOADING_SUBSCR set their fields',
