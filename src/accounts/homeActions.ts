@@ -1,8 +1,7 @@
 import { loading } from '../app/loadingActions';
-import { isRecord } from '../app/rpc/isRecord';
-import { fetchData } from '../app/rpc/RpcFacade';
 import type { AppThunk } from '../app/store/appThunk';
 import type { ServerRecord } from '../app/store/serverRecords';
+import { accountsMethods } from './accountsMethods';
 
 export const GET_HOUSE_INFO = 'GET_HOUSE_INFO';
 export const GET_BANNERS_SLIDERS = 'GET_BANNERS_SLIDERS';
@@ -19,9 +18,8 @@ export function getBannersSliders(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(loading(true));
     try {
-      const { result } = await fetchData('GetBannersSliders', null);
-      const bannersSliders = Array.isArray(result) ? result.filter(isRecord) : null;
-      dispatch({ type: GET_BANNERS_SLIDERS, bannersSliders } satisfies HomeAction);
+      const { result } = await accountsMethods.GetBannersSliders.call(null);
+      dispatch({ type: GET_BANNERS_SLIDERS, bannersSliders: result } satisfies HomeAction);
     } finally {
       dispatch(loading(false));
     }

@@ -1,7 +1,7 @@
-import { fetchData } from '../app/rpc/RpcFacade';
 import type { AppThunk } from '../app/store/appThunk';
+import { accountsMethods } from './accountsMethods';
 import { GET_KINDERGARTEN_LIST, type AddSubscrAction } from './addSubscrActions';
-import { readBindingResult, type BindingResult } from './addSubscrBinding';
+import type { BindingResult } from './addSubscrBinding';
 
 /** A kindergarten: shown by `Name`, chosen by `LINK`, which is its organisation id. */
 export type KindergartenRow = { Name: string; LINK: number };
@@ -9,12 +9,9 @@ export type KindergartenRow = { Name: string; LINK: number };
 /** Stores the kindergartens as the server lists them, without a placeholder row. */
 export function getKindergartenList(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const { result } = await fetchData('GetDsList', []);
-    if (!Array.isArray(result)) return;
-    dispatch({
-      type: GET_KINDERGARTEN_LIST,
-      result: result as KindergartenRow[],
-    } satisfies AddSubscrAction);
+    const { result } = await accountsMethods.GetDsList.call([]);
+    if (!result) return;
+    dispatch({ type: GET_KINDERGARTEN_LIST, result } satisfies AddSubscrAction);
   };
 }
 
@@ -23,6 +20,6 @@ export async function attachKindergartenSubscr(
   orgId: number | string,
   subscrId: string,
 ): Promise<BindingResult | null> {
-  const { result } = await fetchData('AddSubscrDs', [{ OrgId: orgId, SubscrId: subscrId }]);
-  return readBindingResult(result);
+  const { result } = await accountsMethods.AddSubscrDs.call([{ OrgId: orgId, SubscrId: subscrId }]);
+  return result;
 }

@@ -1,7 +1,6 @@
 import { loading } from '../app/loadingActions';
-import { isRecord } from '../app/rpc/isRecord';
-import { fetchData } from '../app/rpc/RpcFacade';
 import type { AppThunk } from '../app/store/appThunk';
+import { accountsMethods } from './accountsMethods';
 import type { OrgDetails, OrgListItem } from './orgTypes';
 
 export const GET_ORGS = 'GET_ORGS';
@@ -16,9 +15,8 @@ export function fetchOrgsInfo(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(loading(true));
     try {
-      const { result } = await fetchData('GetOrgsInfo', null);
-      const orgs = Array.isArray(result) ? result.filter(isRecord) : undefined;
-      dispatch({ type: GET_ORGS, orgs } satisfies OrgsAction);
+      const { result } = await accountsMethods.GetOrgsInfo.call(null);
+      dispatch({ type: GET_ORGS, orgs: result ?? undefined } satisfies OrgsAction);
     } finally {
       dispatch(loading(false));
     }
@@ -30,9 +28,8 @@ export function fetchOrgInfoByOrgId(data: readonly unknown[]): AppThunk<Promise<
   return async (dispatch) => {
     dispatch(loading(true));
     try {
-      const { result } = await fetchData('GetSupplierInfoById', data);
-      const org = isRecord(result) ? result : undefined;
-      dispatch({ type: GET_ORGS_INFO, org } satisfies OrgsAction);
+      const { result } = await accountsMethods.GetSupplierInfoById.call(data);
+      dispatch({ type: GET_ORGS_INFO, org: result ?? undefined } satisfies OrgsAction);
     } finally {
       dispatch(loading(false));
     }

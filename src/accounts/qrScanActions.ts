@@ -1,5 +1,5 @@
 import { loading } from '../app/loadingActions';
-import type { RpcReplyElement } from '../app/rpc/rpcTypes';
+import type { MethodReply } from '../app/rpc/rpcMethod';
 import type { AppThunk } from '../app/store/appThunk';
 import { addSubscrByQr, checkSubscrByQr, type QrResult } from './qrBinding';
 import { fetchSubscrs } from './subscrsActions';
@@ -18,20 +18,20 @@ export function checkQrReceipt(qrText: string, digest: string): AppThunk<Promise
 
 /**
  * Links the receipt's account under the global loading flag and then reloads all accounts, whatever
- * the answer; hands back the reply element, whose `result` is a {@link QrResult}.
+ * the answer; hands back the reply.
  */
 export function bindSubscrByQr(
   qrText: string,
   digest: string,
   sum: number | null,
   date: string,
-): AppThunk<Promise<RpcReplyElement>> {
+): AppThunk<Promise<MethodReply<QrResult>>> {
   return async (dispatch) => {
     dispatch(loading(true));
     try {
-      const response = await addSubscrByQr(qrText, digest, sum, date);
+      const reply = await addSubscrByQr(qrText, digest, sum, date);
       await dispatch(fetchSubscrs([0]));
-      return response;
+      return reply;
     } finally {
       dispatch(loading(false));
     }
