@@ -30,6 +30,11 @@ const readUserProfile: Reader<UserProfile> = readRecord({
 const readSaveAnswer: Reader<string> = (value) =>
   Array.isArray(value) ? readString(value[0]) : null;
 
+/** A profile save: sent at once, answered with "OK" or the reason for refusing. */
+function saveMethod<D>(method: string) {
+  return rpcMethod<D, string>({ method, read: readSaveAnswer, immediate: true });
+}
+
 /** The sign-in and profile methods. */
 export const signinMethods = {
   /** Tells the server the client version, which travels in the envelope. */
@@ -44,26 +49,10 @@ export const signinMethods = {
     read: readUserProfile,
     alias: PROFILE_SERVICE,
   }),
-  SaveProfile: rpcMethod<[SaveProfileRecord], string>({
-    method: 'SaveProfile',
-    read: readSaveAnswer,
-    immediate: true,
-  }),
-  SaveUserName: rpcMethod<SaveUserNameParams, string>({
-    method: 'SaveUserName',
-    read: readSaveAnswer,
-    immediate: true,
-  }),
-  SaveUserProperty: rpcMethod<SaveUserPropertyParams, string>({
-    method: 'SaveUserProperty',
-    read: readSaveAnswer,
-    immediate: true,
-  }),
-  ChangePassword: rpcMethod<[ChangePasswordRecord], string>({
-    method: 'ChangePassword',
-    read: readSaveAnswer,
-    immediate: true,
-  }),
+  SaveProfile: saveMethod<[SaveProfileRecord]>('SaveProfile'),
+  SaveUserName: saveMethod<SaveUserNameParams>('SaveUserName'),
+  SaveUserProperty: saveMethod<SaveUserPropertyParams>('SaveUserProperty'),
+  ChangePassword: saveMethod<[ChangePasswordRecord]>('ChangePassword'),
   /** True when the server has mailed the instructions for the account's removal. */
   RemoveAccount: rpcMethod<void, boolean>({ method: 'RemoveAccount', read: readBoolean }),
 };
