@@ -1,4 +1,4 @@
-import { loading } from '../app/loadingActions';
+import { withLoading } from '../app/loadingActions';
 import type { AppThunk } from '../app/store/appThunk';
 import {
   getCities,
@@ -24,18 +24,6 @@ import {
 import { fetchSubscrs } from './subscrsActions';
 
 type Id = number | null;
-
-/** Runs the work with the loading flag set to `flag`, and clears it afterwards in any case. */
-function withLoading<R>(flag: boolean, work: AppThunk<Promise<R>>): AppThunk<Promise<R>> {
-  return async (dispatch) => {
-    dispatch(loading(flag));
-    try {
-      return await dispatch(work);
-    } finally {
-      dispatch(loading(false));
-    }
-  };
-}
 
 function call<R>(work: () => Promise<R>): AppThunk<Promise<R>> {
   return () => work();

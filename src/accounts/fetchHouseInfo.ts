@@ -1,4 +1,4 @@
-import { loading } from '../app/loadingActions';
+import { withLoading } from '../app/loadingActions';
 import type { AppThunk } from '../app/store/appThunk';
 import { accountsMethods } from './accountsMethods';
 import { GET_HOUSE_INFO, type HomeAction } from './homeActions';
@@ -15,13 +15,8 @@ function houseOf(result: MkdInfo[] | null, houseId: unknown): MkdInfo | undefine
  * house `houseId` as `Home.mkd`, or none when the answer does not hold it.
  */
 export function fetchHouseInfo(data: unknown, houseId: unknown): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      const { result } = await accountsMethods.GetMKD.call(data);
-      dispatch({ type: GET_HOUSE_INFO, mkd: houseOf(result, houseId) } satisfies HomeAction);
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return withLoading(true, async (dispatch) => {
+    const { result } = await accountsMethods.GetMKD.call(data);
+    dispatch({ type: GET_HOUSE_INFO, mkd: houseOf(result, houseId) } satisfies HomeAction);
+  });
 }

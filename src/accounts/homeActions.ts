@@ -1,4 +1,4 @@
-import { loading } from '../app/loadingActions';
+import { withLoading } from '../app/loadingActions';
 import type { AppThunk } from '../app/store/appThunk';
 import type { ServerRecord } from '../app/store/serverRecords';
 import { accountsMethods } from './accountsMethods';
@@ -15,13 +15,8 @@ export type HomeAction =
  * gives false) stores none, which hides the carousel.
  */
 export function getBannersSliders(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      const { result } = await accountsMethods.GetBannersSliders.call(null);
-      dispatch({ type: GET_BANNERS_SLIDERS, bannersSliders: result } satisfies HomeAction);
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return withLoading(true, async (dispatch) => {
+    const { result } = await accountsMethods.GetBannersSliders.call(null);
+    dispatch({ type: GET_BANNERS_SLIDERS, bannersSliders: result } satisfies HomeAction);
+  });
 }

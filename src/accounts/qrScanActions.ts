@@ -1,4 +1,4 @@
-import { loading } from '../app/loadingActions';
+import { withLoading } from '../app/loadingActions';
 import type { MethodReply } from '../app/rpc/rpcMethod';
 import type { AppThunk } from '../app/store/appThunk';
 import { addSubscrByQr, checkSubscrByQr, type QrResult } from './qrBinding';
@@ -6,14 +6,7 @@ import { fetchSubscrs } from './subscrsActions';
 
 /** Checks a scanned receipt under the global loading flag; null when the call gave no result. */
 export function checkQrReceipt(qrText: string, digest: string): AppThunk<Promise<QrResult | null>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      return await checkSubscrByQr(qrText, digest);
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return withLoading(true, () => checkSubscrByQr(qrText, digest));
 }
 
 /**
@@ -26,14 +19,9 @@ export function bindSubscrByQr(
   sum: number | null,
   date: string,
 ): AppThunk<Promise<MethodReply<QrResult>>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      const reply = await addSubscrByQr(qrText, digest, sum, date);
-      await dispatch(fetchSubscrs([0]));
-      return reply;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return withLoading(true, async (dispatch) => {
+    const reply = await addSubscrByQr(qrText, digest, sum, date);
+    await dispatch(fetchSubscrs([0]));
+    return reply;
+  });
 }
