@@ -65,8 +65,9 @@ export function fetchSubscrs(
   return async (dispatch) => {
     dispatch(loadingSubscrs(true));
     try {
-      const { result: list } = await accountsMethods.GetSubscrsByParam.call(data);
-      if (!list) return;
+      const reply = await accountsMethods.GetSubscrsByParam.call(data);
+      if (!reply.result) return;
+      const list = reply.result;
       if (paysByRequisites) {
         const requisites = await requisitesAccountWithPayments();
         if (requisites) list.push(requisites);
