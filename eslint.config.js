@@ -28,6 +28,24 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/rpc/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/rpc/RpcFacade', '**/rpc/RawRpcFacade'],
+              importNames: ['fetchData', 'default'],
+              message: 'Call server methods through their method table (rpcMethod).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{ts,js}'],
     rules: { 'no-console': 'off' },
   },

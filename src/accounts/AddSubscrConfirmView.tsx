@@ -1,9 +1,12 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import type { RpcReply } from '../app/rpc/rpcTypes';
 import { DateInput } from '../ui/DateInput';
 import { FormStyles } from '../ui/FormStyles';
-import type { ConfirmedAddressRecord, ConfirmedNumberRecord } from './addSubscrBinding';
+import type {
+  BindingCallReply,
+  ConfirmedAddressRecord,
+  ConfirmedNumberRecord,
+} from './addSubscrBinding';
 import { LINK_FAILED_PREFIX } from './addSubscrSend';
 import { readBindingReply } from './bindingReply';
 import { bindingSubscrConstants } from './bindingSubscrConstants';
@@ -21,12 +24,12 @@ export interface AddSubscrConfirmViewProps {
   /** The form's binding record. */
   params: BindingParams;
   loading: boolean;
-  fetchAddSubscrSimple: (record: ConfirmedNumberRecord, mode: number) => Promise<RpcReply>;
+  fetchAddSubscrSimple: (record: ConfirmedNumberRecord, mode: number) => Promise<BindingCallReply>;
   fetchAddSubscr: (
     record: ConfirmedAddressRecord,
     mode: number,
     detailAddress: boolean,
-  ) => Promise<RpcReply>;
+  ) => Promise<BindingCallReply>;
   onBack: () => void;
   /** The account has been linked. */
   onLinked: (subscrId: unknown) => void;

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, TextInput } from 'react-native';
-import type { RpcReply } from '../app/rpc/rpcTypes';
 import { platform } from '../platform/registry';
 import { FormStyles } from '../ui/FormStyles';
 import { ACCOUNT_MISSING_MESSAGE } from './addressCascade';
+import type { BindingCallReply } from './addSubscrBinding';
 import { LINKED_TITLE } from './announceLinked';
 import { readBindingReply } from './bindingReply';
 import { FormButtons } from './FormButtons';
@@ -18,7 +18,7 @@ export interface AddSubscrDeviceViewProps {
     userName: string,
     subscrAcc: string,
     deviceNumber: string,
-  ) => Promise<RpcReply>;
+  ) => Promise<BindingCallReply>;
   onBack: () => void;
   /** The account has been linked. */
   onLinked: (subscrId: unknown) => void;

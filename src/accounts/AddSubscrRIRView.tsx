@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import type { RpcReply } from '../app/rpc/rpcTypes';
 import type { ServerRecord } from '../app/store/serverRecords';
 import { FormStyles } from '../ui/FormStyles';
 import { getPicker } from '../ui/getPicker';
@@ -10,7 +9,7 @@ import {
   type CascadeLists,
   type CascadeState,
 } from './addressCascade';
-import type { AddressRecord, NumberRecord } from './addSubscrBinding';
+import type { BindingCallReply, AddressRecord, NumberRecord } from './addSubscrBinding';
 import {
   accountValue,
   addressRecord,
@@ -50,9 +49,9 @@ export interface AddSubscrRIRViewProps extends CascadeLoaders {
   fetchFirstValidateSubscr: (
     account: string | number | null,
     orgId: number | null,
-  ) => Promise<RpcReply>;
-  fetchAddSubscrSimple?: (record: NumberRecord) => Promise<RpcReply>;
-  fetchAddSubscr?: (record: AddressRecord) => Promise<RpcReply>;
+  ) => Promise<BindingCallReply>;
+  fetchAddSubscrSimple?: (record: NumberRecord) => Promise<BindingCallReply>;
+  fetchAddSubscr?: (record: AddressRecord) => Promise<BindingCallReply>;
   /** Opens the confirmation by the last payment with the record. */
   onConfirm: (record: NumberRecord | AddressRecord) => void;
   onBack: () => void;
@@ -135,7 +134,7 @@ export function AddSubscrRIRView(props: AddSubscrRIRViewProps) {
       return;
     }
     const inputs: RecordInputs = { mode, detail, fixedOrg: orgId, validatedId: checked.subscrId };
-    let reply: RpcReply | undefined;
+    let reply: BindingCallReply | undefined;
     if (isNumberMode(mode)) {
       const record = numberRecord(current, inputs);
       if (isConfirmMode(mode)) return props.onConfirm(record);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { isEdition, regionName } from '../app/editions';
-import { loading as setLoading } from '../app/loadingActions';
+import { withLoading } from '../app/loadingActions';
 import { push, replace } from '../app/navigation/navActions';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import {
@@ -30,8 +30,7 @@ export function AddSubscrScreen() {
   useEffect(() => {
     const timer = setTimeout(() => setVisible(true), INFO_DELAY_MS);
     void dispatch(canShowAddSubscrInfo());
-    dispatch(setLoading(true));
-    void dispatch(getAddSubscrTextInfo()).finally(() => dispatch(setLoading(false)));
+    void dispatch(withLoading(true, getAddSubscrTextInfo()));
     return () => clearTimeout(timer);
   }, [dispatch]);
 

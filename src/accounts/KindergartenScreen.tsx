@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { loading } from '../app/loadingActions';
+import { withLoading } from '../app/loadingActions';
 import { back } from '../app/navigation/navActions';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { platform } from '../platform/registry';
@@ -34,22 +34,19 @@ export function KindergartenScreen() {
   const orgValue = picked ?? (rows.length === 1 ? rows[0].LINK : null);
 
   useEffect(() => {
-    dispatch(loading(true));
-    void dispatch(getKindergartenList()).finally(() => dispatch(loading(false)));
+    void dispatch(withLoading(true, getKindergartenList()));
   }, [dispatch]);
 
-  const attach = async (orgId: number, subscrId: string) => {
-    dispatch(loading(true));
-    try {
-      const result = await attachKindergartenSubscr(orgId, subscrId);
-      const linkedId = result?.success ? readSubscrId(result.subscrId) : null;
-      if (linkedId !== null) await setActiveSubscrId(linkedId);
-      await dispatch(fetchSubscrs([0]));
-      return result;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  const attach = (orgId: number, subscrId: string) =>
+    dispatch(
+      withLoading(true, async () => {
+        const result = await attachKindergartenSubscr(orgId, subscrId);
+        const linkedId = result?.success ? readSubscrId(result.subscrId) : null;
+        if (linkedId !== null) await setActiveSubscrId(linkedId);
+        await dispatch(fetchSubscrs([0]));
+        return result;
+      }),
+    );
 
   const onSave = async () => {
     if (saving.current) return;

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { back, resetTo } from '../app/navigation/navActions';
-import { isRecord } from '../app/rpc/isRecord';
-import type { RpcReplyElement } from '../app/rpc/rpcTypes';
+import type { MethodReply } from '../app/rpc/rpcMethod';
 import { setEnabled } from '../app/sideMenuActions';
 import { useAppDispatch } from '../app/store/hooks';
 import { platform } from '../platform/registry';
@@ -14,10 +13,9 @@ import { readAmount } from './readAmount';
 const BINDING_FAILED = 'Не удалось привязать лицевой счет';
 
 /** The server's message on a refused binding; the call's own when it gave no result record. */
-function refusalText(response: RpcReplyElement): string {
-  if (isRecord(response.result)) return String((response.result as QrResult).msg ?? '');
-  const { msg } = response.meta;
-  return typeof msg === 'string' && msg !== '' ? msg : BINDING_FAILED;
+function refusalText(response: MethodReply<QrResult>): string {
+  if (response.result) return response.result.msg ?? '';
+  return response.error || BINDING_FAILED;
 }
 
 /** The route `QR`: links the account of a scanned receipt to the user. */
@@ -35,7 +33,7 @@ export function QRScreen() {
         bindSubscrByQr(qr, md5, readAmount(summ), toServerDate(date)),
       );
       const { alert } = platform();
-      if (isRecord(response.result) && response.result.success === true) {
+      if (response.result?.success === true) {
         dispatch(resetTo('Home'));
         dispatch(setEnabled(true));
         alert.alert('Информация', 'Лицевой счет успешно привязан');

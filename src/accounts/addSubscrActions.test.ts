@@ -367,7 +367,7 @@ describe('getSubscrByQr', () => {
 });
 
 describe('the hand-backs of the QR and kindergarten calls', () => {
-  it('hand back the result records, and the raw reply element of AddSubscrByQr', async () => {
+  it('hand back the result records, and the read reply of AddSubscrByQr', async () => {
     await fakeCabinet({
       CheckSubscrByQr: () => rows({ success: true, msg: '' }),
       AddSubscrByQr: () => ({
@@ -388,9 +388,10 @@ describe('the hand-backs of the QR and kindergarten calls', () => {
     );
 
     expect(check).toEqual({ success: true, msg: '' });
-    expect(bound).toMatchObject({
+    expect(bound).toEqual({
       result: { success: false, msg: 'Квитанция не найдена' },
-      meta: { success: true },
+      success: true,
+      error: '',
     });
     expect(kindergarten).toEqual({ success: true, subscrId: 1005, msg: '' });
     expect(addSubscr().kindergartenList).toEqual([

@@ -1,8 +1,9 @@
 import { getUserConfigs } from '../app/config/configs';
 import { regionName } from '../app/editions';
-import { fetchData } from '../app/rpc/RpcFacade';
+import type { MethodReply } from '../app/rpc/rpcMethod';
 import type { AppThunk } from '../app/store/appThunk';
 import type { ServerRecord } from '../app/store/serverRecords';
+import { accountsMethods } from './accountsMethods';
 import {
   addressPlaceholder,
   housePlaceholder,
@@ -66,13 +67,11 @@ function orgOrRentOrg(orgId: OrgArg): unknown {
 }
 
 async function listOf<R>(
-  method: string,
-  data: unknown[],
+  call: Promise<MethodReply<R[]>>,
   placeholder: () => R,
   keepEmpty = false,
 ): Promise<R[] | undefined> {
-  const reply = await fetchData(method, data);
-  return withPlaceholder(reply.result, placeholder, keepEmpty);
+  return withPlaceholder((await call).result, placeholder, keepEmpty);
 }
 
 /**
@@ -81,7 +80,7 @@ async function listOf<R>(
  */
 export function getOrgs(): AppThunk<Promise<OrgRow[] | undefined>> {
   return async (dispatch) => {
-    const orgs = await listOf('GetOrgsByUseMobile', [''], orgPlaceholder);
+    const orgs = await listOf(accountsMethods.GetOrgsByUseMobile.call(['']), orgPlaceholder);
     if (orgs) dispatch({ type: GET_RIR_ORGS, orgs } satisfies AddSubscrAction);
     return orgs;
   };
@@ -89,7 +88,7 @@ export function getOrgs(): AppThunk<Promise<OrgRow[] | undefined>> {
 
 export function getCities(orgId: OrgArg): AppThunk<Promise<AddressRow[] | undefined>> {
   return async (dispatch) => {
-    const data = await listOf('GetCityByOrg', [orgId], addressPlaceholder);
+    const data = await listOf(accountsMethods.GetCityByOrg.call([orgId]), addressPlaceholder);
     if (data) dispatch({ type: GET_CITIES, data } satisfies AddSubscrAction);
     return data;
   };
@@ -97,19 +96,18 @@ export function getCities(orgId: OrgArg): AppThunk<Promise<AddressRow[] | undefi
 
 export function getStreets(cityId: number | null): AppThunk<Promise<AddressRow[] | undefined>> {
   return async (dispatch) => {
-    const data = await listOf('GetStreetByCity', [cityId], addressPlaceholder);
+    const data = await listOf(accountsMethods.GetStreetByCity.call([cityId]), addressPlaceholder);
     if (data) dispatch({ type: GET_STREETS, data } satisfies AddSubscrAction);
     return data;
   };
 }
 
 function housesFrom(
-  method: string,
-  data: unknown[],
+  call: () => Promise<MethodReply<HouseRow[]>>,
   keepEmpty = false,
 ): AppThunk<Promise<HouseRow[] | undefined>> {
   return async (dispatch) => {
-    const houses = await listOf(method, data, housePlaceholder, keepEmpty);
+    const houses = await listOf(call(), housePlaceholder, keepEmpty);
     if (houses) dispatch({ type: GET_HOUSES, data: houses } satisfies AddSubscrAction);
     return houses;
   };
@@ -117,17 +115,17 @@ function housesFrom(
 
 /** The houses of a street served by an organisation. */
 export function getHouseNumbers(streetId: number | null, orgId: OrgArg) {
-  return housesFrom('GetHousesByStreet', [streetId, orgId]);
+  return housesFrom(() => accountsMethods.GetHousesByStreet.call([streetId, orgId]));
 }
 
 /** The houses of an organisation, of municipal rent when none is given. */
 export function getHouses(orgId: OrgArg) {
-  return housesFrom('GetHousesByOrg', [orgOrRentOrg(orgId), '']);
+  return housesFrom(() => accountsMethods.GetHousesByOrg.call([orgOrRentOrg(orgId), '']));
 }
 
 /** The houses of a whole city; a city without houses gives an empty list, with no placeholder. */
 export function getHousesByCity(cityId: number | null) {
-  return housesFrom('GetHousesByCity', [cityId, ''], true);
+  return housesFrom(() => accountsMethods.GetHousesByCity.call([cityId, '']), true);
 }
 
 export function getPremiseByHouse(
@@ -135,8 +133,8 @@ export function getPremiseByHouse(
   orgId: OrgArg,
 ): AppThunk<Promise<PremiseRow[] | undefined>> {
   return async (dispatch) => {
-    const data = [houseId, orgOrRentOrg(orgId), ''];
-    const flats = await listOf('GetPremiseByHouse', data, premisePlaceholder);
+    const data: [number | null, unknown, string] = [houseId, orgOrRentOrg(orgId), ''];
+    const flats = await listOf(accountsMethods.GetPremiseByHouse.call(data), premisePlaceholder);
     if (flats) dispatch({ type: GET_FLATS, flats } satisfies AddSubscrAction);
     return flats;
   };
@@ -147,21 +145,17 @@ export function getSubscrsByPremiseId(
   orgId: OrgArg,
 ): AppThunk<Promise<PremiseSubscrRow[] | undefined>> {
   return async (dispatch) => {
-    const data = [premiseId, orgOrRentOrg(orgId), null];
-    const subscrs = await listOf('GetSubscrsByPremiseId', data, premiseSubscrPlaceholder);
+    const data: [number | null, unknown, null] = [premiseId, orgOrRentOrg(orgId), null];
+    const call = accountsMethods.GetSubscrsByPremiseId.call(data);
+    const subscrs = await listOf(call, premiseSubscrPlaceholder);
     if (subscrs) dispatch({ type: GET_SUBSCRS, subscrs } satisfies AddSubscrAction);
     return subscrs;
   };
 }
 
 /** An organisation id as the add-account form reads it: a decimal integer, or none. */
-function orgIdOf(value: unknown): number | undefined {
-  const reading =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string'
-        ? Number.parseInt(value, 10)
-        : NaN;
+function orgIdOf(value: number | string | null): number | undefined {
+  const reading = typeof value === 'string' ? Number.parseInt(value, 10) : (value ?? NaN);
   return Number.isFinite(reading) ? Math.trunc(reading) : undefined;
 }
 
@@ -169,9 +163,9 @@ function orgIdOf(value: unknown): number | undefined {
  * The default organisation of this edition for linking, stored as the slice's `orgId`; the reply's
  * value is handed back as it came. A false value means the edition has none.
  */
-export function getOrgsId(): AppThunk<Promise<unknown>> {
+export function getOrgsId(): AppThunk<Promise<number | string | null>> {
   return async (dispatch) => {
-    const { result } = await fetchData('GetDefaultOrgForAdd', [regionName() ?? '']);
+    const { result } = await accountsMethods.GetDefaultOrgForAdd.call([regionName() ?? '']);
     dispatch({ type: GET_ORGS_ID_FOR_ADD, id: orgIdOf(result) } satisfies AddSubscrAction);
     return result;
   };

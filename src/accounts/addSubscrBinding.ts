@@ -1,6 +1,5 @@
-import { isRecord } from '../app/rpc/isRecord';
-import { fetchData } from '../app/rpc/RpcFacade';
-import type { RpcReply } from '../app/rpc/rpcTypes';
+import type { MethodReply } from '../app/rpc/rpcMethod';
+import { accountsMethods } from './accountsMethods';
 
 /**
  * Records of the binding calls, built by the add-account form and the confirmation screen. Ids are
@@ -53,10 +52,8 @@ export type BindingResult = {
   msg?: string | null;
 };
 
-/** A binding result as the server sent it; null when the reply carries no record. */
-export function readBindingResult(result: unknown): BindingResult | null {
-  return isRecord(result) ? (result as BindingResult) : null;
-}
+/** The reply of the pre-check and of every binding call. */
+export type BindingCallReply = MethodReply<BindingResult>;
 
 /**
  * The pre-check before binding: the account as given on the form (typed number or picked row's
@@ -66,16 +63,16 @@ export function fetchFirstValidateSubscr(
   account: string | number | null,
   orgId: number | string | null,
   mode: number,
-): Promise<RpcReply> {
-  return fetchData('FirstValidateSubscr', [account, orgId, mode]);
+): Promise<BindingCallReply> {
+  return accountsMethods.FirstValidateSubscr.call([account, orgId, mode]);
 }
 
 /** Binds an account given by its number, with or without the last payment. */
 export function fetchAddSubscrSimpleByBindingSubscr(
   record: NumberRecord | ConfirmedNumberRecord,
   mode: number,
-): Promise<RpcReply> {
-  return fetchData('AddSubscrSimpleByBindingSubscr', [record, mode]);
+): Promise<BindingCallReply> {
+  return accountsMethods.AddSubscrSimpleByBindingSubscr.call([record, mode]);
 }
 
 /** Binds an account picked through the address cascade, with or without the last payment. */
@@ -83,8 +80,8 @@ export function fetchAddSubscrByBindingSubscr(
   record: AddressRecord | ConfirmedAddressRecord,
   mode: number,
   detailAddress: boolean,
-): Promise<RpcReply> {
-  return fetchData('AddSubscrByBindingSubscr', [record, mode, detailAddress]);
+): Promise<BindingCallReply> {
+  return accountsMethods.AddSubscrByBindingSubscr.call([record, mode, detailAddress]);
 }
 
 /** Binds an account proved by the serial number of one of its meters. */
@@ -92,8 +89,8 @@ export function fetchAddSubscrByDevice(
   userName: string,
   subscrAcc: string,
   deviceNumber: string,
-): Promise<RpcReply> {
-  return fetchData('AddSubscrByDevice', [
+): Promise<BindingCallReply> {
+  return accountsMethods.AddSubscrByDevice.call([
     userName,
     { SubscrAcc: subscrAcc, DeviceNumber: deviceNumber },
   ]);

@@ -1,6 +1,6 @@
-import { fetchData } from '../app/rpc/RpcFacade';
 import type { AppThunk } from '../app/store/appThunk';
 import { platform } from '../platform/registry';
+import { accountsMethods } from './accountsMethods';
 import {
   GET_ADD_SUBSCR_TEXT_INFO,
   SHOW_ADDSUBSCR_INFO,
@@ -26,8 +26,7 @@ export function canShowAddSubscrInfo(): AppThunk<Promise<void>> {
 /** The information text of the add-account chooser; anything but a text stores none. */
 export function getAddSubscrTextInfo(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const { result } = await fetchData('GetAddSubscrTextInfo', null);
-    const text = typeof result === 'string' ? result : null;
-    dispatch({ type: GET_ADD_SUBSCR_TEXT_INFO, text } satisfies AddSubscrAction);
+    const { result } = await accountsMethods.GetAddSubscrTextInfo.call(null);
+    dispatch({ type: GET_ADD_SUBSCR_TEXT_INFO, text: result } satisfies AddSubscrAction);
   };
 }

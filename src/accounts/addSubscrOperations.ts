@@ -1,5 +1,4 @@
-import { loading } from '../app/loadingActions';
-import type { RpcReply } from '../app/rpc/rpcTypes';
+import { withLoading } from '../app/loadingActions';
 import type { AppThunk } from '../app/store/appThunk';
 import {
   getCities,
@@ -17,6 +16,7 @@ import {
   fetchAddSubscrSimpleByBindingSubscr,
   fetchFirstValidateSubscr,
   type AddressRecord,
+  type BindingCallReply,
   type ConfirmedAddressRecord,
   type ConfirmedNumberRecord,
   type NumberRecord,
@@ -24,18 +24,6 @@ import {
 import { fetchSubscrs } from './subscrsActions';
 
 type Id = number | null;
-
-/** Runs the work with the loading flag set to `flag`, and clears it afterwards in any case. */
-function withLoading<R>(flag: boolean, work: AppThunk<Promise<R>>): AppThunk<Promise<R>> {
-  return async (dispatch) => {
-    dispatch(loading(flag));
-    try {
-      return await dispatch(work);
-    } finally {
-      dispatch(loading(false));
-    }
-  };
-}
 
 function call<R>(work: () => Promise<R>): AppThunk<Promise<R>> {
   return () => work();
@@ -60,7 +48,7 @@ export function firstValidateSubscr(
   account: string | number | null,
   orgId: Id,
   mode: number,
-): AppThunk<Promise<RpcReply>> {
+): AppThunk<Promise<BindingCallReply>> {
   return withLoading(
     true,
     call(() => fetchFirstValidateSubscr(account, orgId, mode)),
@@ -68,7 +56,7 @@ export function firstValidateSubscr(
 }
 
 /** Binds, then reloads the base account list before the reply is handed back. */
-function bindAndReload(bind: () => Promise<RpcReply>): AppThunk<Promise<RpcReply>> {
+function bindAndReload(bind: () => Promise<BindingCallReply>): AppThunk<Promise<BindingCallReply>> {
   return withLoading(true, async (dispatch) => {
     const reply = await bind();
     await dispatch(fetchSubscrs([0]));
@@ -80,7 +68,7 @@ function bindAndReload(bind: () => Promise<RpcReply>): AppThunk<Promise<RpcReply
 export function addSubscrSimple(
   record: NumberRecord | ConfirmedNumberRecord,
   mode: number,
-): AppThunk<Promise<RpcReply>> {
+): AppThunk<Promise<BindingCallReply>> {
   return bindAndReload(() => fetchAddSubscrSimpleByBindingSubscr(record, mode));
 }
 
@@ -89,6 +77,6 @@ export function addSubscr(
   record: AddressRecord | ConfirmedAddressRecord,
   mode: number,
   detailAddress: boolean,
-): AppThunk<Promise<RpcReply>> {
+): AppThunk<Promise<BindingCallReply>> {
   return bindAndReload(() => fetchAddSubscrByBindingSubscr(record, mode, detailAddress));
 }

@@ -1,6 +1,5 @@
-import type { RpcReply } from '../app/rpc/rpcTypes';
 import type { CascadeState } from './addressCascade';
-import type { AddressRecord, NumberRecord } from './addSubscrBinding';
+import type { BindingCallReply, AddressRecord, NumberRecord } from './addSubscrBinding';
 import { readBindingReply } from './bindingReply';
 import { bindingSubscrConstants } from './bindingSubscrConstants';
 import { NOT_CHOSEN } from './linkRows';
@@ -54,7 +53,7 @@ export function missingFields(
 
 /** The pre-check's verdict: the account id it found, or the text for the form message line. */
 export function preCheckOutcome(
-  reply: RpcReply,
+  reply: BindingCallReply,
 ): { ok: true; subscrId: number } | { ok: false; message: string } {
   const read = readBindingReply(reply);
   if (read.status === 'failed') return { ok: false, message: read.error };

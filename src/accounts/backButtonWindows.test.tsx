@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleBackPress } from '../app/navigation/handleBackPress';
 import type { AppStore } from '../app/store/makeAppStore';
 import { createFakePlatform } from '../platform/fakePlatform';
-import { FakeHtmlText } from '../platform/htmlText/htmlText.fake';
 import { installPlatform } from '../platform/registry';
 import { endModalAnimations } from '../ui/testing/endModalAnimations';
 import { BannerWindow } from './BannerWindow';
@@ -65,7 +64,7 @@ describe('the back button over a window of a form', () => {
 
 describe('the back button over the banner window', () => {
   it('closes the window through its own close and leaves the stack alone', () => {
-    installPlatform(Object.assign(createFakePlatform(), { htmlText: new FakeHtmlText() }));
+    installPlatform(createFakePlatform());
     const close = vi.fn();
     const dispatch = vi.fn();
     render(

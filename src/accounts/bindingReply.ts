@@ -1,5 +1,4 @@
-import type { RpcReply } from '../app/rpc/rpcTypes';
-import { readBindingResult } from './addSubscrBinding';
+import type { BindingCallReply } from './addSubscrBinding';
 
 /** How a pre-check or a binding call went, as the add-account screens read its reply. */
 export type BindingReply =
@@ -10,9 +9,9 @@ export type BindingReply =
   /** The call failed on the way or the session has expired: the reply's error text. */
   | { status: 'failed'; error: string };
 
-export function readBindingReply(reply: RpcReply): BindingReply {
-  if (!reply.success || !reply.result) return { status: 'failed', error: reply.error ?? '' };
-  const result = readBindingResult(reply.result);
-  if (result?.success === true) return { status: 'agreed', subscrId: result.subscrId };
-  return { status: 'refused', message: result?.msg ?? '' };
+export function readBindingReply(reply: BindingCallReply): BindingReply {
+  const { result } = reply;
+  if (!reply.success || !result) return { status: 'failed', error: reply.error ?? '' };
+  if (result.success === true) return { status: 'agreed', subscrId: result.subscrId };
+  return { status: 'refused', message: result.msg ?? '' };
 }

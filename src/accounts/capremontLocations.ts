@@ -1,6 +1,5 @@
-import { isRecord } from '../app/rpc/isRecord';
-import { fetchData } from '../app/rpc/RpcFacade';
 import type { AppThunk } from '../app/store/appThunk';
+import { accountsMethods } from './accountsMethods';
 import {
   GET_CAPREMONT_CITIES,
   GET_STREETS_BY_CITY,
@@ -16,9 +15,8 @@ import {
 /** The `Type` of a city whose children are streets, with no villages between. */
 export const CITY_WITH_STREETS = 11;
 
-/** The children of a node of the capital-repair location tree; null asks for the root. */
 function childrenOf(parentId: unknown) {
-  return fetchData('GetLocations', [parentId, '']);
+  return accountsMethods.GetLocations.call([parentId, '']);
 }
 
 /**
@@ -28,8 +26,8 @@ function childrenOf(parentId: unknown) {
 export function getLocations(): AppThunk<Promise<LocationRow[] | undefined>> {
   return async (dispatch) => {
     const root = await childrenOf(null);
-    const first: unknown = Array.isArray(root.result) ? root.result[0] : undefined;
-    if (!isRecord(first)) return undefined;
+    const first = root.result?.[0];
+    if (!first) return undefined;
     const reply = await childrenOf(first.Id);
     const cities = withPlaceholder(reply.result, locationPlaceholder);
     if (cities) dispatch({ type: GET_CAPREMONT_CITIES, cities } satisfies AddSubscrAction);

@@ -1,14 +1,13 @@
-import { loading } from '../app/loadingActions';
-import { isRecord } from '../app/rpc/isRecord';
-import { fetchData } from '../app/rpc/RpcFacade';
+import { withLoading } from '../app/loadingActions';
 import type { AppThunk } from '../app/store/appThunk';
+import { accountsMethods } from './accountsMethods';
 import { GET_HOUSE_INFO, type HomeAction } from './homeActions';
 import type { MkdInfo } from './mkdInfo';
 
 /** The first house of the result with this id; none without an id or without a list. */
-function houseOf(result: unknown, houseId: unknown): MkdInfo | undefined {
-  if (houseId === undefined || houseId === null || !Array.isArray(result)) return undefined;
-  return result.find((row): row is MkdInfo => isRecord(row) && row.HouseID === houseId);
+function houseOf(result: MkdInfo[] | null, houseId: unknown): MkdInfo | undefined {
+  if (houseId === undefined || houseId === null || !result) return undefined;
+  return result.find((row) => row.HouseID === houseId);
 }
 
 /**
@@ -16,13 +15,8 @@ function houseOf(result: unknown, houseId: unknown): MkdInfo | undefined {
  * house `houseId` as `Home.mkd`, or none when the answer does not hold it.
  */
 export function fetchHouseInfo(data: unknown, houseId: unknown): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      const { result } = await fetchData('GetMKD', data);
-      dispatch({ type: GET_HOUSE_INFO, mkd: houseOf(result, houseId) } satisfies HomeAction);
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return withLoading(true, async (dispatch) => {
+    const { result } = await accountsMethods.GetMKD.call(data);
+    dispatch({ type: GET_HOUSE_INFO, mkd: houseOf(result, houseId) } satisfies HomeAction);
+  });
 }

@@ -1,8 +1,7 @@
-import { loading } from '../app/loadingActions';
-import { isRecord } from '../app/rpc/isRecord';
-import { fetchData } from '../app/rpc/RpcFacade';
+import { withLoading } from '../app/loadingActions';
 import type { AppThunk } from '../app/store/appThunk';
 import type { ServerRecord } from '../app/store/serverRecords';
+import { accountsMethods } from './accountsMethods';
 
 export const GET_HOUSE_INFO = 'GET_HOUSE_INFO';
 export const GET_BANNERS_SLIDERS = 'GET_BANNERS_SLIDERS';
@@ -16,14 +15,8 @@ export type HomeAction =
  * gives false) stores none, which hides the carousel.
  */
 export function getBannersSliders(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      const { result } = await fetchData('GetBannersSliders', null);
-      const bannersSliders = Array.isArray(result) ? result.filter(isRecord) : null;
-      dispatch({ type: GET_BANNERS_SLIDERS, bannersSliders } satisfies HomeAction);
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return withLoading(true, async (dispatch) => {
+    const { result } = await accountsMethods.GetBannersSliders.call(null);
+    dispatch({ type: GET_BANNERS_SLIDERS, bannersSliders: result } satisfies HomeAction);
+  });
 }

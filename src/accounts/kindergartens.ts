@@ -1,7 +1,7 @@
-import { fetchData } from '../app/rpc/RpcFacade';
 import type { AppThunk } from '../app/store/appThunk';
+import { accountsMethods } from './accountsMethods';
 import { GET_KINDERGARTEN_LIST, type AddSubscrAction } from './addSubscrActions';
-import { readBindingResult, type BindingResult } from './addSubscrBinding';
+import type { BindingResult } from './addSubscrBinding';
 
 /** A kindergarten: shown by `Name`, chosen by `LINK`, which is its organisation id. */
 export type KindergartenRow = { Name: string; LINK: number };
@@ -13,11 +13,8 @@ export type KindergartenRow = { Name: string; LINK: number };
  */
 export function getKindergartenList(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const { result } = await fetchData('GetDsList', []);
-    dispatch({
-      type: GET_KINDERGARTEN_LIST,
-      result: Array.isArray(result) ? (result as KindergartenRow[]) : [],
-    } satisfies AddSubscrAction);
+    const { result } = await accountsMethods.GetDsList.call([]);
+    dispatch({ type: GET_KINDERGARTEN_LIST, result: result ?? [] } satisfies AddSubscrAction);
   };
 }
 
@@ -26,6 +23,6 @@ export async function attachKindergartenSubscr(
   orgId: number | string,
   subscrId: string,
 ): Promise<BindingResult | null> {
-  const { result } = await fetchData('AddSubscrDs', [{ OrgId: orgId, SubscrId: subscrId }]);
-  return readBindingResult(result);
+  const { result } = await accountsMethods.AddSubscrDs.call([{ OrgId: orgId, SubscrId: subscrId }]);
+  return result;
 }

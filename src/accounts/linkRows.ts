@@ -35,17 +35,16 @@ export const childLocationPlaceholder = (): LocationRow => ({
 });
 
 /**
- * The server's list with the placeholder put first, in that same array, so that the slice and the
- * caller hold one list; an empty list stays empty when `keepEmpty` is set. A result that is no list
+ * The list read from the server with the placeholder put first, in that same array, so that the
+ * slice and the caller hold one list; an empty list stays empty when `keepEmpty` is set. No list
  * (such as the false of an expired session) gives undefined.
  */
 export function withPlaceholder<R>(
-  result: unknown,
+  list: R[] | null,
   placeholder: () => R,
   keepEmpty = false,
 ): R[] | undefined {
-  if (!Array.isArray(result)) return undefined;
-  const list = result as R[];
+  if (!list) return undefined;
   if (!(keepEmpty && list.length === 0)) list.unshift(placeholder());
   return list;
 }

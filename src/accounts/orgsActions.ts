@@ -1,7 +1,6 @@
-import { loading } from '../app/loadingActions';
-import { isRecord } from '../app/rpc/isRecord';
-import { fetchData } from '../app/rpc/RpcFacade';
+import { withLoading } from '../app/loadingActions';
 import type { AppThunk } from '../app/store/appThunk';
+import { accountsMethods } from './accountsMethods';
 import type { OrgDetails, OrgListItem } from './orgTypes';
 
 export const GET_ORGS = 'GET_ORGS';
@@ -13,28 +12,16 @@ export type OrgsAction =
 
 /** Loads the supplier list; a reply without a list (an expired session) leaves none. */
 export function fetchOrgsInfo(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      const { result } = await fetchData('GetOrgsInfo', null);
-      const orgs = Array.isArray(result) ? result.filter(isRecord) : undefined;
-      dispatch({ type: GET_ORGS, orgs } satisfies OrgsAction);
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return withLoading(true, async (dispatch) => {
+    const { result } = await accountsMethods.GetOrgsInfo.call(null);
+    dispatch({ type: GET_ORGS, orgs: result ?? undefined } satisfies OrgsAction);
+  });
 }
 
 /** Loads one supplier; `data` is the parameter list of `GetSupplierInfoById`: [supplier id]. */
 export function fetchOrgInfoByOrgId(data: readonly unknown[]): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      const { result } = await fetchData('GetSupplierInfoById', data);
-      const org = isRecord(result) ? result : undefined;
-      dispatch({ type: GET_ORGS_INFO, org } satisfies OrgsAction);
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return withLoading(true, async (dispatch) => {
+    const { result } = await accountsMethods.GetSupplierInfoById.call(data);
+    dispatch({ type: GET_ORGS_INFO, org: result ?? undefined } satisfies OrgsAction);
+  });
 }

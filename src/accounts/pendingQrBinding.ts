@@ -1,5 +1,4 @@
 import { md5 } from '../app/md5';
-import { isRecord } from '../app/rpc/isRecord';
 import type { AppThunk } from '../app/store/appThunk';
 import { platform } from '../platform/registry';
 import { addSubscrByQr } from './qrBinding';
@@ -23,8 +22,8 @@ async function bindStoredPayment(reloadSubscrs: () => Promise<void>): Promise<vo
   const reply = await addSubscrByQr(qrCode, md5(qrCode), summ, date);
   await cleanQrPayTemp();
   const { alert } = platform();
-  if (!isRecord(reply.result)) {
-    alert.alert('Ошибка', reply.meta.msg ?? undefined);
+  if (!reply.result) {
+    alert.alert('Ошибка', reply.error);
     return;
   }
   if (reply.result.success === true) {
@@ -32,8 +31,7 @@ async function bindStoredPayment(reloadSubscrs: () => Promise<void>): Promise<vo
     await reloadSubscrs();
     return;
   }
-  const { msg } = reply.result;
-  alert.alert('Ошибка', typeof msg === 'string' ? msg : undefined);
+  alert.alert('Ошибка', reply.result.msg);
 }
 
 /**

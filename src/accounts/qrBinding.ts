@@ -1,19 +1,18 @@
-import { isRecord } from '../app/rpc/isRecord';
-import { fetchData } from '../app/rpc/RpcFacade';
-import type { RpcReplyElement } from '../app/rpc/rpcTypes';
+import type { MethodReply } from '../app/rpc/rpcMethod';
 import type { AppThunk } from '../app/store/appThunk';
+import { accountsMethods } from './accountsMethods';
 import { GET_USER_INFO_BY_QR, type AddSubscrAction } from './addSubscrActions';
 
 /** What the server says of a receipt QR code. */
-export type QrResult = { success?: boolean; msg?: string | null };
+export type QrResult = { success?: boolean; msg?: string };
 
 /**
  * Whether the receipt's account can be linked: the raw QR text and its MD5 digest. Null when the
  * reply carries no result record.
  */
 export async function checkSubscrByQr(qrText: string, digest: string): Promise<QrResult | null> {
-  const { result } = await fetchData('CheckSubscrByQr', [qrText, digest]);
-  return isRecord(result) ? (result as QrResult) : null;
+  const { result } = await accountsMethods.CheckSubscrByQr.call([qrText, digest]);
+  return result;
 }
 
 /**
@@ -22,24 +21,23 @@ export async function checkSubscrByQr(qrText: string, digest: string): Promise<Q
  */
 export function getSubscrByQr(qrText: string, digest: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const { result } = await fetchData('GetSubscrByQr', [qrText, digest]);
+    const { result } = await accountsMethods.GetSubscrByQr.call([qrText, digest]);
     dispatch({
       type: GET_USER_INFO_BY_QR,
-      userInfo: isRecord(result) ? result : undefined,
+      userInfo: result ?? undefined,
     } satisfies AddSubscrAction);
   };
 }
 
 /**
  * Links the receipt's account, with the last payment's sum (roubles, or null when none was given)
- * and day (server date text). Hands back the reply element, whose `result` is a {@link QrResult}.
+ * and day (server date text). Hands back the reply.
  */
 export async function addSubscrByQr(
   qrText: string,
   digest: string,
   sum: number | string | null,
   date: string,
-): Promise<RpcReplyElement> {
-  const reply = await fetchData('AddSubscrByQr', [qrText, digest, sum, date]);
-  return reply.response;
+): Promise<MethodReply<QrResult>> {
+  return accountsMethods.AddSubscrByQr.call([qrText, digest, sum, date]);
 }

@@ -1,39 +1,27 @@
-import { loading } from '../app/loadingActions';
-import type { RpcReplyElement } from '../app/rpc/rpcTypes';
+import { withLoading } from '../app/loadingActions';
+import type { MethodReply } from '../app/rpc/rpcMethod';
 import type { AppThunk } from '../app/store/appThunk';
 import { addSubscrByQr, checkSubscrByQr, type QrResult } from './qrBinding';
 import { fetchSubscrs } from './subscrsActions';
 
 /** Checks a scanned receipt under the global loading flag; null when the call gave no result. */
 export function checkQrReceipt(qrText: string, digest: string): AppThunk<Promise<QrResult | null>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      return await checkSubscrByQr(qrText, digest);
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return withLoading(true, () => checkSubscrByQr(qrText, digest));
 }
 
 /**
  * Links the receipt's account under the global loading flag and then reloads all accounts, whatever
- * the answer; hands back the reply element, whose `result` is a {@link QrResult}.
+ * the answer; hands back the reply.
  */
 export function bindSubscrByQr(
   qrText: string,
   digest: string,
   sum: number | null,
   date: string,
-): AppThunk<Promise<RpcReplyElement>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      const response = await addSubscrByQr(qrText, digest, sum, date);
-      await dispatch(fetchSubscrs([0]));
-      return response;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+): AppThunk<Promise<MethodReply<QrResult>>> {
+  return withLoading(true, async (dispatch) => {
+    const reply = await addSubscrByQr(qrText, digest, sum, date);
+    await dispatch(fetchSubscrs([0]));
+    return reply;
+  });
 }

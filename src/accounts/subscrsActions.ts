@@ -1,7 +1,6 @@
 import { getUserConfigs } from '../app/config/configs';
-import { isRecord } from '../app/rpc/isRecord';
-import { fetchData } from '../app/rpc/RpcFacade';
 import type { AppThunk } from '../app/store/appThunk';
+import { accountsMethods } from './accountsMethods';
 import { getActiveSubscrId } from './activeSubscrStorage';
 import { lastYearPeriods } from './periodCode';
 import { readSubscrId } from './readSubscrId';
@@ -54,8 +53,8 @@ async function requisitesAccountWithPayments(): Promise<Subscr | null> {
   const subscrId = requisitesSubscrId(getUserConfigs()?.app.FreePaymentSubscrId);
   if (subscrId === null) return null;
   const [begin, end] = lastYearPeriods(new Date());
-  const reply = await fetchData('GetPaymentsBySubscrId', [begin, end, -1]);
-  const paid = Array.isArray(reply.result) && reply.result.length > 0;
+  const reply = await accountsMethods.GetPaymentsBySubscrId.call([begin, end, -1]);
+  const paid = (reply.result?.length ?? 0) > 0;
   return paid ? makeRequisitesAccount(subscrId) : null;
 }
 
@@ -72,8 +71,8 @@ export function fetchSubscrs(
   return async (dispatch) => {
     dispatch(loadingSubscrs(true));
     try {
-      const reply = await fetchData('GetSubscrsByParam', data);
-      if (!Array.isArray(reply.result)) {
+      const reply = await accountsMethods.GetSubscrsByParam.call(data);
+      if (!reply.result) {
         dispatch({
           type: FAILED_SUBSCRS,
           slot: subscrSlotFor(data[0]),
@@ -81,7 +80,7 @@ export function fetchSubscrs(
         });
         return;
       }
-      const list = reply.result.filter(isRecord) as Subscr[];
+      const list = reply.result;
       if (paysByRequisites) {
         const requisites = await requisitesAccountWithPayments();
         if (requisites) list.push(requisites);
@@ -97,9 +96,9 @@ export function fetchSubscrs(
 }
 
 /** Unlinks the accounts at once; settles with the server's message about the removal. */
-export function fetchRemoveSubscr(subscrIds: readonly number[]): AppThunk<Promise<unknown>> {
+export function fetchRemoveSubscr(subscrIds: readonly number[]): AppThunk<Promise<string | null>> {
   return async () => {
-    const reply = await fetchData('RemoveSubscrWithMsg', subscrIds, undefined, true);
+    const reply = await accountsMethods.RemoveSubscrWithMsg.call(subscrIds);
     return reply.result;
   };
 }

@@ -1,4 +1,4 @@
-import { fetchData } from './rpc/RpcFacade';
+import { appMethods } from './appMethods';
 import type { AppThunk } from './store/appThunk';
 
 export const RESPONSE_SETTINGS = 'RESPONSE_SETTINGS';
@@ -13,7 +13,7 @@ export function responseSettings(settings: unknown): SettingsAction {
 /** Loads the signed-in user's application settings in the next batch of RPC calls. */
 export function fetchSettings(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const reply = await fetchData('GetAppSetting', null);
+    const reply = await appMethods.GetAppSetting.call(null);
     dispatch(responseSettings(reply.result));
   };
 }

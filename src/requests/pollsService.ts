@@ -1,6 +1,6 @@
-import { fetchData } from '../app/rpc/RpcFacade';
 import { platform } from '../platform/registry';
 import { DELAY_POLL, isPollDelayRunning } from './pollDelay';
+import { requestsMethods } from './requestsMethods';
 
 /** A poll as the server sends it; only its questions are read here. */
 export interface Poll {
@@ -9,18 +9,18 @@ export interface Poll {
 }
 
 /** The number of the user's accounts, as the server sends it. */
-export async function getSubscrCount(): Promise<unknown> {
-  return (await fetchData('getSubscrCount')).result;
+export async function getSubscrCount(): Promise<number | null> {
+  return (await requestsMethods.getSubscrCount.call()).result;
 }
 
 /** The account the user chose for polls, or an empty value when none is chosen. */
-export async function getSubscrForPoll(): Promise<unknown> {
-  return (await fetchData('GetSubscrForPoll')).result;
+export async function getSubscrForPoll(): Promise<number | string | null> {
+  return (await requestsMethods.GetSubscrForPoll.call()).result;
 }
 
 /** The polls of an account, as the server sends them. */
-export async function getPollingData(account: unknown): Promise<unknown> {
-  return (await fetchData('GetModalPolls', [account])).result;
+export async function getPollingData(account: number | string): Promise<Poll[] | null> {
+  return (await requestsMethods.GetModalPolls.call([account])).result;
 }
 
 /** True while the user's postponement of polls still runs; writes nothing. */

@@ -12,8 +12,8 @@ function hasQuestions(poll: unknown): boolean {
   return isRecord(poll) && Array.isArray(poll.Questions) && poll.Questions.length > 0;
 }
 
-function isChosen(account: unknown): boolean {
-  return account !== null && account !== undefined && account !== '' && account !== false;
+function isChosen(account: number | string | null): account is number | string {
+  return account !== null && account !== '';
 }
 
 /**

@@ -1,11 +1,9 @@
-import { fetchData } from '../app/rpc/RpcFacade';
-import { isRecord } from '../app/rpc/isRecord';
+import type { MethodReply } from '../app/rpc/rpcMethod';
 import type { AppThunk } from '../app/store/appThunk';
 import { toSaveResult, type SaveResult } from './saveResult';
+import { signinMethods } from './signinMethods';
 import { REQUEST_USER_INFO, RESPONSE_USER_INFO, type UserInfoAction } from './userInfoActions';
 import type { UserProfile } from './userProfile';
-
-const PROFILE_SERVICE = 'MainService';
 
 /** The record of `SaveProfile`: recovery contacts, confirmed with the current password. */
 export interface SaveProfileRecord {
@@ -46,13 +44,9 @@ export interface UserInfoReply {
 export function loadUserInfo(): AppThunk<Promise<UserInfoReply>> {
   return async (dispatch) => {
     dispatch({ type: REQUEST_USER_INFO });
-    const { result, success, error } = await fetchData('GetUserInfo', undefined, PROFILE_SERVICE);
+    const { result, success, error } = await signinMethods.GetUserInfo.call();
     dispatch({ type: RESPONSE_USER_INFO, info: result } satisfies UserInfoAction);
-    return {
-      profile: isRecord(result) ? (result as UserProfile) : null,
-      failed: success !== true,
-      error,
-    };
+    return { profile: result, failed: success !== true, error };
   };
 }
 
@@ -64,20 +58,23 @@ export function fetchUserInfo(): AppThunk<Promise<UserProfile | null>> {
   return async (dispatch) => (await dispatch(loadUserInfo())).profile;
 }
 
-function save(method: string, params: readonly unknown[]): AppThunk<Promise<SaveResult>> {
-  return async () => toSaveResult(await fetchData(method, params, undefined, true));
+function save(call: () => Promise<MethodReply<string>>): AppThunk<Promise<SaveResult>> {
+  return async () => toSaveResult(await call());
 }
 
-export const saveUserInfo = (params: [SaveProfileRecord]) => save('SaveProfile', params);
+export const saveUserInfo = (params: [SaveProfileRecord]) =>
+  save(() => signinMethods.SaveProfile.call(params));
 
-export const saveUserName = (params: SaveUserNameParams) => save('SaveUserName', params);
+export const saveUserName = (params: SaveUserNameParams) =>
+  save(() => signinMethods.SaveUserName.call(params));
 
 export const saveUserProperty = (params: SaveUserPropertyParams) =>
-  save('SaveUserProperty', params);
+  save(() => signinMethods.SaveUserProperty.call(params));
 
-export const changePassword = (params: [ChangePasswordRecord]) => save('ChangePassword', params);
+export const changePassword = (params: [ChangePasswordRecord]) =>
+  save(() => signinMethods.ChangePassword.call(params));
 
 /** Asks for the account's removal; resolves true when the server has mailed the instructions. */
-export function removeAccount(): AppThunk<Promise<unknown>> {
-  return async () => (await fetchData('RemoveAccount')).result;
+export function removeAccount(): AppThunk<Promise<boolean | null>> {
+  return async () => (await signinMethods.RemoveAccount.call()).result;
 }

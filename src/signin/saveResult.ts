@@ -1,4 +1,4 @@
-import type { RpcReply } from '../app/rpc/rpcTypes';
+import type { MethodReply } from '../app/rpc/rpcMethod';
 
 /** The outcome of a profile save; `msg` is the text to show for a refusal. */
 export type SaveResult = { result: true } | { result: false; msg?: string };
@@ -10,12 +10,11 @@ function refusal(msg: string | undefined): SaveResult {
 }
 
 /**
- * The server answers a save with a list whose first element is "OK" or the reason for refusing.
- * A reply without such a list (an expired session, a failed request) is refused with the
+ * The server answers a save with "OK" or the reason for refusing (the first element of its
+ * list). A reply without such a list (an expired session, a failed request) is refused with the
  * reply's own message.
  */
-export function toSaveResult(reply: RpcReply): SaveResult {
-  const first: unknown = Array.isArray(reply.result) ? reply.result[0] : undefined;
-  if (first === SAVED) return { result: true };
-  return refusal(typeof first === 'string' ? first : reply.error);
+export function toSaveResult(reply: MethodReply<string>): SaveResult {
+  if (reply.result === SAVED) return { result: true };
+  return refusal(reply.result ?? reply.error);
 }

@@ -1,5 +1,5 @@
 import { getUserConfigs } from '../app/config/configs';
-import { loading } from '../app/loadingActions';
+import { loading, withLoading } from '../app/loadingActions';
 import { NO_SERVER_ADDRESS } from '../app/rpc/RpcFailure';
 import type { AppThunk } from '../app/store/appThunk';
 import { platform } from '../platform/registry';
@@ -54,18 +54,13 @@ function configuredAddress(key: AddressKey): string | undefined {
 
 /** A code sign-in: the form posted to the configured address, under the loading flag. */
 function postSignIn(key: AddressKey, form: FormData): AppThunk<Promise<SignInReply | undefined>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      const answer = await postForm(configuredAddress(key), form);
-      if (answer === undefined) return undefined;
-      const reply = toSignInReply(answer);
-      await dispatch(keepToken(reply));
-      return reply;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return withLoading(true, async (dispatch) => {
+    const answer = await postForm(configuredAddress(key), form);
+    if (answer === undefined) return undefined;
+    const reply = toSignInReply(answer);
+    await dispatch(keepToken(reply));
+    return reply;
+  });
 }
 
 /** The phone sign-in of authorisation modes 1 and 2. */

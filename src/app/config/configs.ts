@@ -1,7 +1,7 @@
 import { platform } from '../../platform/registry';
 import { isRecord } from '../rpc/isRecord';
-import * as RawRpcFacade from '../rpc/RawRpcFacade';
-import * as RpcFacade from '../rpc/RpcFacade';
+import { get as rawGet } from '../rpc/RawRpcFacade';
+import { get, setRPCUrl, setUrl } from '../rpc/RpcFacade';
 import { settings } from '../settings';
 import type { AppConfig, ServerConfig } from './serverConfig';
 
@@ -41,10 +41,10 @@ function toServerConfig(document: unknown): ServerConfig {
  * `RpcFacade` a failed load has been shown to the user and leaves {app: {}}; a raw load rejects.
  */
 export async function loadConfigs(raw = false): Promise<ServerConfig> {
-  const document = raw ? await RawRpcFacade.get(getUrl()) : await RpcFacade.get(getUrl());
+  const document = raw ? await rawGet(getUrl()) : await get(getUrl());
   const config = toServerConfig(document);
   USER_CONFIGS = config;
-  RpcFacade.setRPCUrl(config.RPC_URL);
-  RpcFacade.setUrl(config.REMOTING_ADDRESS);
+  setRPCUrl(config.RPC_URL);
+  setUrl(config.REMOTING_ADDRESS);
   return config;
 }

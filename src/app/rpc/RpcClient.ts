@@ -1,6 +1,7 @@
 import { platform } from '../../platform/registry';
 import { settings } from '../settings';
 import { isRecord } from './isRecord';
+import { actionFor, DEFAULT_ALIAS } from './rpcAction';
 import {
   failureText,
   NETWORK_FAILURE,
@@ -25,8 +26,6 @@ import type { HeaderSet, PostBody, RpcTransport, UploadPart } from './transport'
 import { webTransport } from './webTransport';
 
 const BATCH_WINDOW_MS = 100;
-const DEFAULT_ALIAS = 'RPCService';
-const ACTION_PREFIX = 'RIR.Core.Service.';
 const TOKEN_KEY = 'Authorization';
 const FEEDBACK_METHOD = 'InsertFeedback';
 const FEEDBACK_PATH = '/Feedback/InsertFeedback?auth_token_extjs=';
@@ -142,7 +141,7 @@ export class RpcClient {
 
   createBody(call: PendingCall): RpcEnvelope {
     return {
-      action: ACTION_PREFIX + call.alias,
+      action: actionFor(call.alias),
       type: 'rpc',
       method: call.method,
       ...(call.data === undefined ? {} : { data: call.data }),

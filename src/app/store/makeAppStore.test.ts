@@ -64,4 +64,15 @@ describe('makeAppStore', () => {
     expect(names(second.getState().nav)).toEqual(['LoginView']);
     expect(listener).not.toHaveBeenCalled();
   });
+
+  it('catches a state mutated outside a reducer and an action that cannot be serialized', () => {
+    const store = makeAppStore();
+    (store.getState().nav.routes as unknown[]).push({ routeName: 'Home' });
+    expect(() => store.dispatch(loading(true))).toThrow(/mutation/);
+
+    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    makeAppStore().dispatch({ type: 'VISIBLE_CHANGE', visible: () => true });
+    expect(String(report.mock.calls[0]?.[0])).toMatch(/non-serializable value/);
+    report.mockRestore();
+  });
 });

@@ -15,13 +15,11 @@ export function makeAppStore() {
   const navigation = createNavigationMiddleware((state: RootState) => state.nav);
   const store = configureStore({
     reducer: rootReducer,
-    // Actions carry callbacks in places, so the serializability and immutability checks stay off.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
-      }).concat(dispatchErrorReporter, navigation.middleware),
+      getDefaultMiddleware({ actionCreatorCheck: false }).concat(
+        dispatchErrorReporter,
+        navigation.middleware,
+      ),
   });
   const subscribeToNav: (listener: NavListener) => Unsubscribe = navigation.subscribe;
   return Object.assign(store, { subscribeToNav });

@@ -1,4 +1,4 @@
-/** The period code of a date's local month: 100 × year + month. */
+/** A month as the cabinet server counts periods: 100 × year + month (1 to 12), local time. */
 export function periodCode(date: Date): number {
   return date.getFullYear() * 100 + date.getMonth() + 1;
 }
