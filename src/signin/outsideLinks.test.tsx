@@ -1,17 +1,25 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../platform/fakePlatform';
 import { fakeCabinet, type FakeCabinet } from './testing/fakeCabinet';
+import { eventually } from './testing/fakeTime';
 import { renderLoginView } from './testing/renderLoginView';
 import { CheckVersion } from './updateCheck';
 
 let cabinet: FakeCabinet | undefined;
 
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
 afterEach(async () => {
   await cabinet?.settled();
   cabinet = undefined;
+  vi.useRealTimers();
 });
+
+const setupUser = () => userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
 
 const SUPPORT = 'Направить обращение в ПАО "ТАРН"';
 
@@ -25,7 +33,7 @@ describe('the support link', () => {
   ])('hands %s to the system intents: opened %j', async (link, opened) => {
     cabinet = fakeCabinet({ app: { LinkToFeedback: link } });
     renderLoginView();
-    await userEvent.click(await screen.findByRole('link', { name: SUPPORT }));
+    await setupUser().click(await eventually(() => screen.getByRole('link', { name: SUPPORT })));
     await act(() => cabinet?.settled());
     expect(fakePlatform().intents.opened).toEqual(opened);
   });
@@ -35,7 +43,7 @@ describe('the update suggestion', () => {
   it('opens the store page through the system intents', async () => {
     CheckVersion({ appVersionAndroid: '120', appVersionIOS: '120', iOSApplicationId: '555' });
     fakePlatform().alert.press('Обновить');
-    await waitFor(() => expect(fakePlatform().intents.opened).toHaveLength(1));
+    await eventually(() => expect(fakePlatform().intents.opened).toHaveLength(1));
     expect(fakePlatform().intents.opened[0]).toMatch(/^https:\/\/play\.google\.com\/store\/apps/);
   });
 });
