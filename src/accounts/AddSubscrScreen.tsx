@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { isEdition, regionName } from '../app/editions';
+import { isEdition, regionName } from '../platform/nativeConfig/editions';
 import { withLoading } from '../app/loadingActions';
 import { push, replace } from '../app/navigation/navActions';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';

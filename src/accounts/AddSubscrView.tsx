@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { RadioButton } from 'react-native-paper';
-import { Theme } from '../app/theme';
+import { Theme } from '../ui/theme';
 import { FormStyles } from '../ui/FormStyles';
 import { ScreenContainer } from '../ui/ScreenContainer';
 import type { AddSubscrKind, AddSubscrKindName } from './addSubscrKinds';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Theme } from '../app/theme';
+import { Theme } from '../ui/theme';
 import { platform } from '../platform/registry';
 import { Images } from '../ui/Images';
 import { PlatformModal } from '../ui/PlatformModal';

@@ -1,4 +1,4 @@
-import { regionName } from '../app/editions';
+import { regionName } from '../platform/nativeConfig/editions';
 import { push } from '../app/navigation/navActions';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { HomeInfoView } from './HomeInfoView';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Theme } from '../app/theme';
+import { Theme } from '../ui/theme';
 import type { SubscrBalance } from '../ui/subscrBalance';
 import { homeInfoContent } from './homeInfoContent';
 import { InfoLink } from './InfoLink';

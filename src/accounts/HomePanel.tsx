@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { push } from '../app/navigation/navActions';
 import { useAppDispatch } from '../app/store/hooks';
-import { Theme } from '../app/theme';
+import { Theme } from '../ui/theme';
 import { SubscrCard } from '../ui/SubscrCard';
 import { isRequisitesAccount } from './requisitesAccount';
 import type { SubscrTabPanelProps } from './SubscrPanelView';

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons/static'
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Theme } from '../app/theme';
+import { Theme } from '../ui/theme';
 
 export interface SpeedDialEntry {
   key: string;

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons/static';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Theme } from '../app/theme';
+import { Theme } from '../ui/theme';
 import type { HomeToolbarEntry, HomeToolbarEntryKey } from './homeToolbar';
 
 export interface HomeToolbarProps {

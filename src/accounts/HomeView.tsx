@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Theme } from '../app/theme';
+import { Theme } from '../ui/theme';
 import { ScreenContainer } from '../ui/ScreenContainer';
 import type { AddSubscrKind, AddSubscrKindName } from './addSubscrKinds';
 import type { BannerItem } from './bannerItem';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Theme } from '../app/theme';
+import { Theme } from '../ui/theme';
 
 export interface InfoLinkProps {
   label: string;

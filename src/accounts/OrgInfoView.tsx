@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Theme } from '../app/theme';
+import { Theme } from '../ui/theme';
 import { ScreenContainer } from '../ui/ScreenContainer';
 import type { OrgDetails } from './orgTypes';
 import { serverText } from './serverText';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Theme } from '../app/theme';
+import { Theme } from '../ui/theme';
 import { DateInput } from '../ui/DateInput';
 import { LastPaymentSumInput } from './LastPaymentSumInput';
 import { parseText } from './parseText';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../app/config/configs';
 import { handleBackPress } from '../app/navigation/handleBackPress';
 import { back, push } from '../app/navigation/navActions';
-import { setEnabled } from '../app/sideMenuActions';
+import { setEnabled } from '../app/sideMenu/sideMenuActions';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { makeAppStore, type AppStore } from '../app/store/makeAppStore';
 import { createFakePlatform } from '../platform/fakePlatform';

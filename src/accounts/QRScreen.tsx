@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { back, resetTo } from '../app/navigation/navActions';
 import type { MethodReply } from '../app/rpc/rpcMethod';
-import { setEnabled } from '../app/sideMenuActions';
+import { setEnabled } from '../app/sideMenu/sideMenuActions';
 import { useAppDispatch } from '../app/store/hooks';
 import { platform } from '../platform/registry';
 import { toServerDate } from '../ui/format/toServerDate';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Theme } from '../app/theme';
+import { Theme } from '../ui/theme';
 import { BlankMessage } from '../ui/BlankMessage';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { setActiveSubscrId } from './activeSubscrStorage';

@@ -1,5 +1,5 @@
 import { getUserConfigs } from '../app/config/configs';
-import { regionName } from '../app/editions';
+import { regionName } from '../platform/nativeConfig/editions';
 import type { MethodReply } from '../app/rpc/rpcMethod';
 import type { AppThunk } from '../app/store/appThunk';
 import type { ServerRecord } from '../app/store/serverRecords';

@@ -1,5 +1,5 @@
 import { getUserConfigs, type AppConfig } from '../app/config/configs';
-import { isEdition, regionName } from '../app/editions';
+import { isEdition, regionName } from '../platform/nativeConfig/editions';
 import type { RouteParams } from '../app/navigation/navTypes';
 import type { RouteName } from '../app/navigation/routes';
 

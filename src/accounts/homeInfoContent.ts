@@ -1,4 +1,4 @@
-import { isEdition, type Edition } from '../app/editions';
+import { isEdition, type Edition } from '../platform/nativeConfig/editions';
 import { subscrBalance, type SubscrBalance } from '../ui/subscrBalance';
 import { serverText } from './serverText';
 import type { Subscr } from './subscrTypes';

@@ -1,7 +1,7 @@
 import { isSet } from '../app/config/configFlags';
 import type { AppConfig } from '../app/config/configs';
 import type { PhonePlatform } from '../platform/device/types';
-import { isNewerBuild } from '../signin/updateSuggestion';
+import { isNewerBuild } from '../app/config/buildNumber';
 import type { Subscr } from './subscrTypes';
 
 /** What the pay entry of Home leads to. */

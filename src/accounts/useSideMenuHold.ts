@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { setEnabled } from '../app/sideMenuActions';
+import { setEnabled } from '../app/sideMenu/sideMenuActions';
 import { useAppStore } from '../app/store/hooks';
 
 /**

@@ -13,7 +13,7 @@ import { SubscrPanel } from '../accounts/SubscrPanel';
 import { LoginView } from '../signin/LoginView';
 import { placeholderFor } from '../ui/PlaceholderScreen';
 import { IndexView } from './IndexView';
-import { SideMenu } from './SideMenu';
+import { SideMenu } from './sideMenu/SideMenu';
 
 const VIEW_NAMES = [
   'AccrualPanel',

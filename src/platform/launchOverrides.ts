@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from './settings';
 
 /** Launch values a development or end-to-end run may set through the page address. */
 export interface LaunchOverrides {

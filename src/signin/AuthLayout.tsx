@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Theme } from '../app/theme';
+import { Theme } from '../ui/theme';
 import { platform } from '../platform/registry';
 import { PlatformModal } from '../ui/PlatformModal';
 import { ScreenContainer } from '../ui/ScreenContainer';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ServerConfig } from '../app/config/serverConfig';
-import { isEdition, regionName } from '../app/editions';
-import { Theme } from '../app/theme';
+import { isEdition, regionName } from '../platform/nativeConfig/editions';
+import { Theme } from '../ui/theme';
 import { clearHtmlTag } from '../ui/clearHtmlTag';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { AuthLayout } from './AuthLayout';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setEnabled } from '../app/sideMenuActions';
+import { setEnabled } from '../app/sideMenu/sideMenuActions';
 import { fakePlatform } from '../platform/fakePlatform';
 import { unixSeconds } from './smsResendBlock';
 import {

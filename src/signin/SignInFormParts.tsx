@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
-import { Theme } from '../app/theme';
+import { Theme } from '../ui/theme';
 import { IconTextField } from '../ui/IconTextField';
 
 /** The hidden-entry one-time code field, with a clear icon while it holds a code. */

@@ -1,5 +1,5 @@
-import { regionName } from '../app/editions';
-import { themeFor } from '../app/theme';
+import { regionName } from '../platform/nativeConfig/editions';
+import { themeFor } from '../ui/theme';
 import type { AuthLogo } from './authLogos';
 
 /** How the sign-in frame draws an edition: its logo and the colours of title and caption. */

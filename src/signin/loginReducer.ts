@@ -1,7 +1,7 @@
 import type { ServerConfig } from '../app/config/serverConfig';
 import { sliceReducer, withFields } from '../app/store/sliceReducer';
+import { GET_APP_CONFIGS } from '../app/config/configActions';
 import {
-  GET_APP_CONFIGS,
   GET_RECOVERY_URL,
   GET_RECOVERY_URL_BY_PHONE,
   GET_RECOVERY_URL_CHANGE_PASSWORD,

@@ -1,5 +1,5 @@
 import { push, replace } from '../app/navigation/navActions';
-import { setEnabled } from '../app/sideMenuActions';
+import { setEnabled } from '../app/sideMenu/sideMenuActions';
 import { loading } from '../app/loadingActions';
 import { platform } from '../platform/registry';
 import { TouchIDLoginOn } from './biometricCheck';

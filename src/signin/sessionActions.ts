@@ -1,7 +1,8 @@
 import { initAppMetrica } from '../app/analytics';
 import { loadConfigs } from '../app/config/configs';
 import type { AppThunk } from '../app/store/appThunk';
-import { GET_APP_CONFIGS, type LoginAction } from './loginActions';
+import { GET_APP_CONFIGS } from '../app/config/configActions';
+import type { LoginAction } from './loginActions';
 import {
   readLoginData,
   toLoginData,

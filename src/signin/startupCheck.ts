@@ -1,6 +1,6 @@
 import { getUrl } from '../app/config/configs';
 import { isRecord } from '../app/rpc/isRecord';
-import { setEnabled } from '../app/sideMenuActions';
+import { setEnabled } from '../app/sideMenu/sideMenuActions';
 import { platform } from '../platform/registry';
 import type { LoginVisit } from './loginVisit';
 import { getData } from './prepareSignIn';

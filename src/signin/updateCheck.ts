@@ -1,5 +1,6 @@
 import { platform } from '../platform/registry';
-import { isNewerBuild, storeLink } from './updateSuggestion';
+import { isNewerBuild } from '../app/config/buildNumber';
+import { storeLink } from './updateSuggestion';
 
 export interface NewestBuilds {
   appVersionAndroid: unknown;

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons/static';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Theme } from '../app/theme';
+import { Theme } from './theme';
 import { PickOptionList } from './PickOptionList';
 import { PlatformModal } from './PlatformModal';
 import { rowField, rowLabel } from './rowField';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Theme } from '../app/theme';
+import { Theme } from './theme';
 
 export interface AttachMenuProps {
   onTakePhoto: () => void;

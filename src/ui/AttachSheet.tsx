@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Theme } from '../app/theme';
+import { Theme } from './theme';
 import { PlatformModal } from './PlatformModal';
 
 export interface AttachSheetHandle {

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Theme } from '../app/theme';
+import { Theme } from './theme';
 
 export interface BlankMessageProps {
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Theme } from '../app/theme';
+import { Theme } from './theme';
 
 const UNDERLINE = '#9e9e9e';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Theme } from '../app/theme';
+import { Theme } from './theme';
 
 /** A large spinner centred in all the space it is given, with optional content below it. */
 export function LoadingSpinner({ children }: { children?: ReactNode }) {

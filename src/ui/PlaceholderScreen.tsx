@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Theme } from '../app/theme';
+import { Theme } from './theme';
 
 /** Stands in for a screen that is not built yet, and says so. */
 export function PlaceholderScreen({ name }: { name: string }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Theme } from '../app/theme';
+import { Theme } from './theme';
 import { BlankMessage } from './BlankMessage';
 import { LoadingSpinner } from './LoadingSpinner';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Subscr } from '../accounts/subscrTypes';
 import { isSet } from '../app/config/configFlags';
 import { getUserConfigs } from '../app/config/configs';
-import { Theme } from '../app/theme';
+import { Theme } from './theme';
 import { subscrBalance } from './subscrBalance';
 
 export interface SubscrCardProps {

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons/static';
 import { StyleSheet, Text, View } from 'react-native';
-import { Theme } from '../app/theme';
+import { Theme } from '../ui/theme';
 
 /** The voice assistant's chat; it fills the space it is given. The assistant is not built yet. */
 export function VoiceAssistantChat() {

@@ -3,7 +3,7 @@ import { createFakePlatform, fakePlatform } from '../../platform/fakePlatform';
 import type { RNConfigRecord } from '../../platform/nativeConfig/types';
 import { installPlatform } from '../../platform/registry';
 import { sharedRpcState } from '../rpc/rpcState';
-import { settings } from '../settings';
+import { settings } from '../../platform/settings';
 import { getUrl, getUserConfigs, loadConfigs } from './configs';
 
 afterEach(() => {

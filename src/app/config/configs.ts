@@ -2,7 +2,7 @@ import { platform } from '../../platform/registry';
 import { isRecord } from '../rpc/isRecord';
 import { get as rawGet } from '../rpc/RawRpcFacade';
 import { get, setRPCUrl, setUrl } from '../rpc/RpcFacade';
-import { settings } from '../settings';
+import { settings } from '../../platform/settings';
 import type { AppConfig, ServerConfig } from './serverConfig';
 
 export type { AppConfig, ServerConfig } from './serverConfig';

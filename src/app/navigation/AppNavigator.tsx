@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { headerStyleFor, type HeaderOptions } from '../../ui/headerStyleFor';
-import { Theme } from '../theme';
+import { Theme } from '../../ui/theme';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import type { NavState, Route } from './navTypes';
 import { ROUTE_SCREENS } from './routeScreens';

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons/static';
 import { Pressable, StyleSheet } from 'react-native';
-import { show } from '../sideMenuActions';
+import { show } from '../sideMenu/sideMenuActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { back } from './navActions';
 

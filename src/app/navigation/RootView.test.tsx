@@ -6,7 +6,7 @@ import { AlertHost } from '../../platform/alert/AlertHost';
 import { createAlertQueue } from '../../platform/alert/alertQueue';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { IndexView } from '../IndexView';
-import { hide, setEnabled, show } from '../sideMenuActions';
+import { hide, setEnabled, show } from '../sideMenu/sideMenuActions';
 import { makeAppStore, type AppStore } from '../store/makeAppStore';
 import { push, resetTo } from './navActions';
 import type { RouteParams } from './navTypes';

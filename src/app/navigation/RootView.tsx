@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { SideMenu } from '../SideMenu';
+import { SideMenu } from '../sideMenu/SideMenu';
 import type { AppDispatch } from '../store/makeAppStore';
-import { Theme } from '../theme';
+import { Theme } from '../../ui/theme';
 import { AppNavigator } from './AppNavigator';
 import { handleBackPress } from './handleBackPress';
 import { installBackHandler } from './installBackHandler';

@@ -1,7 +1,7 @@
-import { GET_APP_CONFIGS } from '../../signin/loginActions';
+import { GET_APP_CONFIGS } from '../config/configActions';
 import { loadConfigs } from '../config/configs';
-import { settings } from '../settings';
-import { setEnabled } from '../sideMenuActions';
+import { settings } from '../../platform/settings';
+import { setEnabled } from '../sideMenu/sideMenuActions';
 import type { AppDispatch } from '../store/makeAppStore';
 import { resetTo } from './navActions';
 import { isRouteName, type RouteName } from './routes';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDevice } from '../../platform/device/device.fake';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { installPlatform, platform } from '../../platform/registry';
-import { settings } from '../settings';
+import { settings } from '../../platform/settings';
 import { RpcClient } from './RpcClient';
 import { NETWORK_FAILURE, NO_ANSWER, UNREADABLE_ANSWER } from './RpcFailure';
 import { createRpcState, type RpcState } from './rpcState';

@@ -1,5 +1,5 @@
 import { platform } from '../../platform/registry';
-import { settings } from '../settings';
+import { settings } from '../../platform/settings';
 import { isRecord } from './isRecord';
 import { actionFor, DEFAULT_ALIAS } from './rpcAction';
 import {

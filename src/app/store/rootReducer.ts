@@ -21,8 +21,8 @@ import { voiceAssistantReducer } from '../../voice/voiceAssistantReducer';
 import { loadingReducer } from '../loadingReducer';
 import { navReducer } from '../navReducer';
 import { settingsReducer } from '../settingsReducer';
-import { SIGN_OUT } from '../sideMenuActions';
-import { sideMenuReducer } from '../sideMenuReducer';
+import { SIGN_OUT } from '../sideMenu/sideMenuActions';
+import { sideMenuReducer } from '../sideMenu/sideMenuReducer';
 
 /** Every action reaches all 23 slices; the root state is replaced only when one of them changed. */
 const sliceReducers = combineReducers({

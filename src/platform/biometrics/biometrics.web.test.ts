@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { fakePlatform } from '../fakePlatform';
 import { BiometryFailure } from './biometryFailure';
 import { webBiometryKind } from './biometryOverride';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import type { BiometryKind } from './types';
 
 const KEY = 'biometryOverride';

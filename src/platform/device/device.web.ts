@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { launchOverrides } from '../launchOverrides';
 import { choosePhonePlatform } from './phonePlatform';
 import type { DeviceInfo } from './types';

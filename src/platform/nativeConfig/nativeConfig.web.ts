@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { launchOverrides } from '../launchOverrides';
 import { resolveRNConfig } from './resolveRNConfig';
 import type { NativeConfig } from './types';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Theme } from '../../app/theme';
+import { Theme } from '../theme';
 import { PlatformModal } from '../PlatformModal';
 import { NativeDateField } from './NativeDateField';
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Theme } from '../../app/theme';
+import { Theme } from '../theme';
 import { PlatformModal } from '../PlatformModal';
 import { NativeDateField } from './NativeDateField';
 

@@ -1,4 +1,4 @@
-import { platform } from '../platform/registry';
+import { platform } from '../registry';
 
 export const EDITIONS = [
   'NorvaleEnergy',

@@ -1,9 +1,9 @@
 import type { MaterialIcons } from '@react-native-vector-icons/material-icons/static';
 import type { ComponentProps } from 'react';
-import type { AppConfig } from './config/serverConfig';
-import { isSet, isTrueText } from './config/configFlags';
-import { isEdition } from './editions';
-import type { RouteName } from './navigation/routes';
+import type { AppConfig } from '../config/serverConfig';
+import { isSet, isTrueText } from '../config/configFlags';
+import { isEdition } from '../../platform/nativeConfig/editions';
+import type { RouteName } from '../navigation/routes';
 
 export type MenuIconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -2,10 +2,10 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons/static'
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-paper';
-import { platform } from '../platform/registry';
-import { getUserConfigs } from './config/configs';
-import { regionName } from './editions';
-import { push, replace } from './navigation/navActions';
+import { platform } from '../../platform/registry';
+import { getUserConfigs } from '../config/configs';
+import { regionName } from '../../platform/nativeConfig/editions';
+import { push, replace } from '../navigation/navActions';
 import { hide } from './sideMenuActions';
 import {
   PROFILE_ENTRY,
@@ -16,8 +16,8 @@ import {
 import { sideMenuLogoFor } from './sideMenuLogos';
 import { INITIAL_MARKS, isMarked, marksAfterPress } from './sideMenuMarks';
 import { signOut } from './sideMenuSignOut';
-import { useAppDispatch, useAppSelector } from './store/hooks';
-import { Theme } from './theme';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { Theme } from '../../ui/theme';
 
 const ACTIVE_BACKGROUND = '#f5f5f5';
 

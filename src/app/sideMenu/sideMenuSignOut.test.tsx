@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GET_APP_CONFIGS } from '../signin/loginActions';
-import { fakePlatform } from '../platform/fakePlatform';
-import { push, resetTo } from './navigation/navActions';
-import { loadServerConfig, renderShell } from './navigation/testing/renderShell';
+import { GET_APP_CONFIGS } from '../config/configActions';
+import { fakePlatform } from '../../platform/fakePlatform';
+import { push, resetTo } from '../navigation/navActions';
+import { loadServerConfig, renderShell } from '../navigation/testing/renderShell';
 import { setEnabled, show } from './sideMenuActions';
-import { makeAppStore } from './store/makeAppStore';
-import { rootReducer, type RootState } from './store/rootReducer';
+import { makeAppStore } from '../store/makeAppStore';
+import { rootReducer, type RootState } from '../store/rootReducer';
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,4 +1,4 @@
-import { regionName } from './editions';
+import { regionName } from '../platform/nativeConfig/editions';
 
 export interface Palette {
   primaryColor: string;

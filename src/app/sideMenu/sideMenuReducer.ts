@@ -1,5 +1,5 @@
 import { ENABLED_CHANGE, VISIBLE_CHANGE, type SideMenuAction } from './sideMenuActions';
-import { sliceReducer, withFields } from './store/sliceReducer';
+import { sliceReducer, withFields } from '../store/sliceReducer';
 
 export type SideMenuState = { visible: boolean; enabled: boolean };
 

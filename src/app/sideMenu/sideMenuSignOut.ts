@@ -1,7 +1,7 @@
-import { removeSessionValues } from '../signin/sessionStore';
-import { resetTo } from './navigation/navActions';
+import { removeSessionValues } from '../../signin/sessionStore';
+import { resetTo } from '../navigation/navActions';
 import { hide, setEnabled, signedOut } from './sideMenuActions';
-import type { AppThunk } from './store/appThunk';
+import type { AppThunk } from '../store/appThunk';
 
 /**
  * Signs the user out: the drawer closes and is disabled at once; once the session values are gone

@@ -1,20 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import logoKest from '../../assets/img/logos/logo_kest.svg';
-import navMenuToolbar1 from '../../assets/img/logos/nav-menu-toolbar1.svg';
-import navMenuToolbar2 from '../../assets/img/logos/nav-menu-toolbar2.svg';
-import navMenuToolbar3 from '../../assets/img/logos/nav-menu-toolbar3.svg';
-import { createFakePlatform } from '../platform/fakePlatform';
-import type { RNConfigRecord } from '../platform/nativeConfig/types';
-import { installPlatform } from '../platform/registry';
-import type { AppConfig } from './config/configs';
-import { push, resetTo } from './navigation/navActions';
-import { loadServerConfig, renderShell } from './navigation/testing/renderShell';
-import { RESPONSE_SETTINGS } from './settingsActions';
+import logoKest from '../../../assets/img/logos/logo_kest.svg';
+import navMenuToolbar1 from '../../../assets/img/logos/nav-menu-toolbar1.svg';
+import navMenuToolbar2 from '../../../assets/img/logos/nav-menu-toolbar2.svg';
+import navMenuToolbar3 from '../../../assets/img/logos/nav-menu-toolbar3.svg';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import type { RNConfigRecord } from '../../platform/nativeConfig/types';
+import { installPlatform } from '../../platform/registry';
+import type { AppConfig } from '../config/configs';
+import { push, resetTo } from '../navigation/navActions';
+import { loadServerConfig, renderShell } from '../navigation/testing/renderShell';
+import { RESPONSE_SETTINGS } from '../settingsActions';
 import { SideMenuContent } from './SideMenuContent';
 import { show } from './sideMenuActions';
 import { sideMenuLogoFor } from './sideMenuLogos';
-import { makeAppStore, type AppStore } from './store/makeAppStore';
+import { makeAppStore, type AppStore } from '../store/makeAppStore';
 
 afterEach(() => {
   vi.unstubAllGlobals();

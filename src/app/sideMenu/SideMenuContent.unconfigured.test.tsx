@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { installPlatform } from '../platform/registry';
-import { renderShell } from './navigation/testing/renderShell';
-import { RESPONSE_SETTINGS } from './settingsActions';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { installPlatform } from '../../platform/registry';
+import { renderShell } from '../navigation/testing/renderShell';
+import { RESPONSE_SETTINGS } from '../settingsActions';
 import { SideMenuContent } from './SideMenuContent';
-import { makeAppStore } from './store/makeAppStore';
+import { makeAppStore } from '../store/makeAppStore';
 
 // Its own file: the server configuration, once loaded, stays for the life of the module.
 it('holds only the entries that need no server configuration before one is loaded', () => {

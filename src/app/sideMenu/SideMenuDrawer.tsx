@@ -8,7 +8,7 @@ import {
   View,
   type PanResponderGestureState,
 } from 'react-native';
-import { FormStyles } from '../ui/FormStyles';
+import { FormStyles } from '../../ui/FormStyles';
 import { DRAWER_WIDTH, dragFraction, isDrawerSwipe, settlesOpen } from './sideMenuDrawerGesture';
 
 const DURATION_MS = 150;

@@ -1,4 +1,4 @@
-import type { RouteName } from './navigation/routes';
+import type { RouteName } from '../navigation/routes';
 
 /** The menu's entry marks: a marked entry is drawn active and its press does nothing. */
 export interface EntryMarks {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SideMenuContent } from './SideMenuContent';
 import { SideMenuDrawer } from './SideMenuDrawer';
 import { hide, show } from './sideMenuActions';
-import { useAppDispatch, useAppSelector } from './store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /** The drawer bound to the `SideMenu` slice, with the menu as its content around the screens. */
 export function SideMenu({ children }: { children: ReactNode }) {
