@@ -3,6 +3,70 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const FEATURES = ['accounts', 'signin', 'payments', 'meters', 'requests', 'voice'];
+
+const viaMethodTable = {
+  group: ['**/rpc/RpcFacade', '**/rpc/RawRpcFacade'],
+  importNames: ['fetchData', 'default'],
+  message: 'Call server methods through their method table (rpcMethod).',
+};
+
+const upTo = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+
+const noServer = {
+  regex: upTo(['server']),
+  message: 'The app never imports the sandbox server.',
+};
+
+/** A feature's subfolders are its own: other code reaches a feature through its root modules. */
+const intoSubfolders = (features) => ({
+  regex: `^(\\.\\./)+(${features.join('|')})/[^/]+/`,
+  message: 'Reach another feature through its root modules, not its subfolders.',
+});
+
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+/** Who may import whom: platform at the bottom, then the UI kit, then the shell and the features. */
+function layeringRules() {
+  return [
+    {
+      files: ['src/platform/**/*.{ts,tsx}'],
+      rules: restrict([
+        noServer,
+        {
+          regex: upTo(['app', 'ui', ...FEATURES]),
+          message: 'The platform layer imports nothing above it.',
+        },
+      ]),
+    },
+    {
+      files: ['src/ui/**/*.{ts,tsx}'],
+      rules: restrict([
+        noServer,
+        viaMethodTable,
+        { regex: upTo(FEATURES), message: 'The UI kit imports no feature.' },
+      ]),
+    },
+    {
+      files: ['src/app/**/*.{ts,tsx}'],
+      ignores: ['src/app/rpc/**'],
+      rules: restrict([noServer, viaMethodTable, intoSubfolders(FEATURES)]),
+    },
+    ...FEATURES.map((feature) => ({
+      files: [`src/${feature}/**/*.{ts,tsx}`],
+      rules: restrict([
+        noServer,
+        viaMethodTable,
+        intoSubfolders(FEATURES.filter((other) => other !== feature)),
+      ]),
+    })),
+    {
+      files: ['src/*.{ts,tsx}', 'src/app/rpc/**/*.{ts,tsx}'],
+      rules: restrict([noServer]),
+    },
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -27,24 +91,7 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/rpc/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/rpc/RpcFacade', '**/rpc/RawRpcFacade'],
-              importNames: ['fetchData', 'default'],
-              message: 'Call server methods through their method table (rpcMethod).',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layeringRules(),
   {
     files: ['server/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{ts,js}'],
     rules: { 'no-console': 'off' },

@@ -8,7 +8,7 @@ export default defineConfig({
   resolve: { alias, extensions, mainFields: ['browser', 'module', 'main'] },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     server: { deps: { inline: [/react-native/, /@react-native/] } },
     restoreMocks: true,

@@ -33,7 +33,14 @@ const accounts: Subscr[] = Array.from({ length: rows }, (_, index) => ({
 }));
 
 function AccountCard({ UserInfo }: { UserInfo: Subscr }) {
-  return <SubscrCard Info={UserInfo} onDebtPress={() => {}} onIconPress={() => {}} />;
+  return (
+    <SubscrCard
+      Info={UserInfo}
+      adviceSettingsAccess={false}
+      onDebtPress={() => {}}
+      onIconPress={() => {}}
+    />
+  );
 }
 
 function Row({ subscr }: { subscr: Subscr }) {

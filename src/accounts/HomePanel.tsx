@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { isSet } from '../app/config/configFlags';
+import { getUserConfigs } from '../app/config/configs';
 import { push } from '../app/navigation/navActions';
 import { useAppDispatch } from '../app/store/hooks';
 import { Theme } from '../ui/theme';
@@ -18,6 +20,7 @@ export function HomePanel({ UserInfo }: SubscrTabPanelProps) {
       {isRequisitesAccount(UserInfo) ? null : (
         <SubscrCard
           Info={UserInfo}
+          adviceSettingsAccess={isSet(getUserConfigs()?.app.AdviceSettingsAccess)}
           onDebtPress={() => dispatch(push('Accruals'))}
           onIconPress={() => dispatch(push('HomeInfo', { ds: UserInfo.IsDS }))}
           onAdviceSettingsPress={() => dispatch(push('adviceSettingsReqAdd'))}

@@ -3,8 +3,6 @@ import { createHash } from 'node:crypto';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoHoldingFor } from '../../server/fixtures/subscrs';
-import { DEMO_LOGIN } from '../../server/fixtures/users';
 import type { AppConfig } from '../app/config/configs';
 import { handleBackPress } from '../app/navigation/handleBackPress';
 import { EXPIRED_SESSION_MESSAGE } from '../app/rpc/rpcTypes';
@@ -18,15 +16,14 @@ import { HomeScreen } from './HomeScreen';
 import { makeRequisitesAccount } from './requisitesAccount';
 import { setSelectedSubscr, setSubscrs } from './subscrsActions';
 import type { Subscr } from './subscrTypes';
+import { homeSubscrs } from './testing/homeSubscrs';
 import { fakeCabinet, type FakeMethod } from './testing/fakeCabinet';
 
 /** jsdom lays nothing out: the pages take the width of this phone window. */
 const PHONE_WINDOW = { width: 360, height: 640, scale: 2, fontScale: 1 };
 
 /** The sandbox's demo accounts, in the server's order: 1042 (debt), 1017, 1093, 1005 (kindergarten). */
-const demoSubscrs = (): Subscr[] =>
-  JSON.parse(JSON.stringify(demoHoldingFor(DEMO_LOGIN).accounts.map(({ record }) => record)));
-const demo = (subscrId: number) => demoSubscrs().find((subscr) => subscr.SubscrId === subscrId)!;
+const demo = (subscrId: number) => homeSubscrs().find((subscr) => subscr.SubscrId === subscrId)!;
 
 const TOOLBAR_APP: AppConfig = {
   ShowPayButton: 'True',
@@ -52,7 +49,7 @@ async function renderHome({
 }: HomeOptions = {}) {
   const cabinet = await fakeCabinet(
     {
-      GetSubscrsByParam: () => ({ result: demoSubscrs() }),
+      GetSubscrsByParam: () => ({ result: homeSubscrs() }),
       GetBannersSliders: () => ({ result: [] }),
       ...methods,
     },
@@ -305,7 +302,7 @@ describe('HomeScreen add button', () => {
   };
 
   it('shows only once the accounts are loaded', async () => {
-    await fakeCabinet({ GetSubscrsByParam: () => ({ result: demoSubscrs() }) });
+    await fakeCabinet({ GetSubscrsByParam: () => ({ result: homeSubscrs() }) });
     renderInSafeArea(
       <Provider store={makeAppStore()}>
         <HomeScreen />
@@ -419,7 +416,7 @@ describe('HomeScreen pending QR payment', () => {
     const { cabinet } = await renderHome({
       methods: {
         GetSubscrsByParam: () => ({
-          result: linked ? [...demoSubscrs(), NEW_SUBSCR] : demoSubscrs(),
+          result: linked ? [...homeSubscrs(), NEW_SUBSCR] : homeSubscrs(),
         }),
         AddSubscrByQr: () => {
           linked = true;

@@ -1,16 +1,9 @@
 import { getDefaultNormalizer, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Subscr } from '../accounts/subscrTypes';
-import type { ServerConfig } from '../app/config/configs';
-import { SubscrCard } from './SubscrCard';
+import { describe, expect, it, vi } from 'vitest';
+import { SubscrCard, type SubscrCardInfo } from './SubscrCard';
 
-const config = vi.hoisted(() => ({ current: null as ServerConfig | null }));
-vi.mock('../app/config/configs', () => ({ getUserConfigs: () => config.current }));
-
-const account: Subscr = {
-  SubscrId: 7,
-  SubscrCode: '100200',
+const account: SubscrCardInfo = {
   Name: { Family: 'Иванов', Name: 'Иван', Otchestvo: 'Иванович' },
   House: { Address: 'ул. Лесная, 5' },
   Org: { OrgName: 'УК Север' },
@@ -20,17 +13,13 @@ const RED = 'rgb(255, 82, 82)';
 const GREEN = 'rgb(0, 178, 74)';
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-function renderCard(info: Subscr) {
+function renderCard(info: SubscrCardInfo) {
   const presses = { onDebtPress: vi.fn(), onIconPress: vi.fn(), onAdviceSettingsPress: vi.fn() };
-  render(<SubscrCard Info={info} {...presses} />);
+  render(<SubscrCard Info={info} adviceSettingsAccess {...presses} />);
   return presses;
 }
 
 describe('SubscrCard', () => {
-  beforeEach(() => {
-    config.current = { app: { AdviceSettingsAccess: 'True' } };
-  });
-
   it.each<[string, Record<string, unknown>, string | null, string | null, string]>([
     ['a debt', { Debit: 120.5 }, 'Долг: 120.5 руб.', RED, 'Заявка на бумажную квитанцию'],
     [
@@ -59,7 +48,7 @@ describe('SubscrCard', () => {
       'Заявка на электронную квитанцию',
     ],
   ])('%s', async (_case, fields, balance, colour, adviceLabel) => {
-    const presses = renderCard({ ...account, ...fields } as Subscr);
+    const presses = renderCard({ ...account, ...fields });
     const user = userEvent.setup();
 
     expect(screen.queryByText(/NaN|undefined/)).toBeNull();
@@ -78,11 +67,11 @@ describe('SubscrCard', () => {
     expect(presses.onIconPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Partial<Subscr>, string[], RegExp[]]>([
+  it.each<[string, Partial<SubscrCardInfo>, string[], RegExp[]]>([
     ['no patronymic', { Name: { Family: 'Петров', Name: 'Пётр' } }, ['Петров Пётр '], []],
     [
       'a null patronymic',
-      { Name: { Family: 'Петров', Name: 'Пётр', Otchestvo: null } as unknown as Subscr['Name'] },
+      { Name: { Family: 'Петров', Name: 'Пётр', Otchestvo: null } },
       ['Петров Пётр '],
       [/null/],
     ],
@@ -95,19 +84,19 @@ describe('SubscrCard', () => {
       [/УК Север|Неизвестно|Лесная/],
     ],
   ])('identity lines with %s', (_case, fields, present, absent) => {
-    render(<SubscrCard Info={{ ...account, ...fields }} />);
+    render(<SubscrCard Info={{ ...account, ...fields }} adviceSettingsAccess />);
     for (const text of present) expect(screen.getByText(text, asIs)).toBeTruthy();
     for (const pattern of absent) expect(screen.queryByText(pattern)).toBeNull();
   });
 
   it('draws no receipt link without the flag, and only the identity lines without handlers', () => {
-    config.current = { app: { AdviceSettingsAccess: false } };
-    const { unmount } = render(<SubscrCard Info={account} onAdviceSettingsPress={vi.fn()} />);
+    const { unmount } = render(
+      <SubscrCard Info={account} adviceSettingsAccess={false} onAdviceSettingsPress={vi.fn()} />,
+    );
     expect(screen.queryByText(/квитанцию/)).toBeNull();
     unmount();
 
-    config.current = { app: { AdviceSettingsAccess: true } };
-    render(<SubscrCard Info={{ ...account, Debit: 50 }} />);
+    render(<SubscrCard Info={{ ...account, Debit: 50 }} adviceSettingsAccess />);
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(screen.queryByText(/Долг/)).toBeNull();
     for (const text of ['Иванов Иван Иванович', 'ул. Лесная, 5', 'УК Север']) {

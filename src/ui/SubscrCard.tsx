@@ -1,13 +1,21 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons/static';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Subscr } from '../accounts/subscrTypes';
-import { isSet } from '../app/config/configFlags';
-import { getUserConfigs } from '../app/config/configs';
 import { Theme } from './theme';
 import { subscrBalance } from './subscrBalance';
 
+/** What the card shows of an account. */
+export interface SubscrCardInfo {
+  Name?: { Family?: string | null; Name?: string | null; Otchestvo?: string | null };
+  Org?: { OrgName?: string };
+  House?: { Address?: string };
+  Debit?: unknown;
+  C_AdviceSendingSettings?: string;
+}
+
 export interface SubscrCardProps {
-  Info: Subscr;
+  Info: SubscrCardInfo;
+  /** Whether the receipt-request link is drawn (with a handler to press). */
+  adviceSettingsAccess: boolean;
   onDebtPress?: () => void;
   onIconPress?: () => void;
   onAdviceSettingsPress?: () => void;
@@ -15,7 +23,7 @@ export interface SubscrCardProps {
 
 const PAPER_RECEIPTS = 'SASST_Paper';
 
-function holderName(info: Subscr): string {
+function holderName(info: SubscrCardInfo): string {
   if (!info.Name) return 'Нет данных';
   const { Family, Name, Otchestvo } = info.Name;
   return `${Family ?? ''} ${Name ?? ''} ${Otchestvo ?? ''}`;
@@ -50,9 +58,9 @@ export function SubscrCard({
   onDebtPress,
   onIconPress,
   onAdviceSettingsPress,
+  adviceSettingsAccess,
 }: SubscrCardProps) {
   const address = Info.House?.Address;
-  const adviceSettingsAccess = isSet(getUserConfigs()?.app.AdviceSettingsAccess);
   return (
     <View style={styles.card}>
       <Text style={styles.name}>{holderName(Info)}</Text>
