@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { alias, extensions } from './build/extensions.ts';
+import { appIconSubset } from './build/iconSubset.ts';
 
 const dev = process.env.NODE_ENV !== 'production';
 
@@ -8,7 +9,7 @@ export default defineConfig({
   root: 'web',
   publicDir: false,
   envDir: '..',
-  plugins: [react()],
+  plugins: [react(), appIconSubset()],
   define: {
     __DEV__: JSON.stringify(dev),
     global: 'globalThis',
