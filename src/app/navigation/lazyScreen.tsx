@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 
 /**
@@ -7,7 +7,7 @@ import { LoadingSpinner } from '../../ui/LoadingSpinner';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): FunctionComponent<P> {
   const Loaded = lazy(async () => {
     const [Screen, { PaperHost }] = await Promise.all([load(), import('../../ui/PaperHost')]);
     const WithControls = (props: P) => (

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { placeholderFor } from '../../ui/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { Route } from './navTypes';
@@ -9,10 +9,11 @@ export interface ScreenProps {
   route: Route;
 }
 
-type Screen = ComponentType<ScreenProps>;
+type Screen = FunctionComponent<ScreenProps>;
+type Load = () => Promise<ComponentType<ScreenProps>>;
 
 /** Each built screen's code, fetched when its route is first opened. */
-const SCREEN_LOADERS: Partial<Record<RouteName, () => Promise<Screen>>> = {
+const SCREEN_LOADERS: Partial<Record<RouteName, Load>> = {
   LoginView: () => import('../../signin/LoginView').then((m) => m.LoginView),
   Home: () => import('../../accounts/HomeScreen').then((m) => m.HomeScreen),
   AddSubscr: () => import('../../accounts/AddSubscrScreen').then((m) => m.AddSubscrScreen),
