@@ -1,6 +1,6 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import { placeholderFor } from '../../ui/PlaceholderScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { Route } from './navTypes';
 import { ROUTE_NAMES, type RouteName } from './routes';
 
@@ -31,13 +31,22 @@ const SCREEN_LOADERS: Partial<Record<RouteName, Load>> = {
   QR: () => import('../../accounts/QRScreen').then((m) => m.QRScreen),
 };
 
+const LAZY_SCREENS = Object.fromEntries(
+  Object.entries(SCREEN_LOADERS).map(([name, load]) => [name, lazyScreen(load)]),
+) as Partial<Record<RouteName, LazyScreen<ScreenProps>>>;
+
 /**
  * The screen of every route, loaded on demand behind the spinner; a route whose screen is not
  * built yet shows a placeholder.
  */
 export const ROUTE_SCREENS = Object.fromEntries(
-  ROUTE_NAMES.map((name) => {
-    const load = SCREEN_LOADERS[name];
-    return [name, load ? lazyScreen(load) : placeholderFor(name)];
-  }),
+  ROUTE_NAMES.map((name): [RouteName, Screen] => [
+    name,
+    LAZY_SCREENS[name] ?? placeholderFor(name),
+  ]),
 ) as Readonly<Record<RouteName, Screen>>;
+
+/** Fetches a route's screen before it is first drawn; a placeholder has nothing to fetch. */
+export function preloadScreen(name: RouteName): Promise<void> {
+  return LAZY_SCREENS[name]?.preload() ?? Promise.resolve();
+}
