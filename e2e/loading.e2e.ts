@@ -90,12 +90,12 @@ test.describe('a light first download', () => {
     expect(count(chunks, 'AddSubscrScreen')).toBe(0);
 
     for (let visit = 0; visit < 2; visit += 1) {
-      await page.getByRole('button', { name: 'Меню' }).click();
+      await page.getByRole('button', { name: 'Меню', exact: true }).click();
       await menu(page).getByRole('button', { name: 'Добавить лицевой счет' }).click();
       await addSubscrDrawn(page);
       // The screen opens with its information window.
       await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
-      await page.getByRole('button', { name: 'Меню' }).click();
+      await page.getByRole('button', { name: 'Меню', exact: true }).click();
       await menu(page).getByRole('button', { name: 'Лицевые счета' }).click();
       await homeDrawn(page);
     }
