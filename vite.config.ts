@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { alias, extensions } from './build/extensions.ts';
+import { appIconSubset } from './build/iconSubset.ts';
+import { preloadFirstScreen } from './build/preloadFirstScreen.ts';
 
 const dev = process.env.NODE_ENV !== 'production';
 
@@ -8,7 +10,11 @@ export default defineConfig({
   root: 'web',
   publicDir: false,
   envDir: '..',
-  plugins: [react()],
+  plugins: [
+    react(),
+    appIconSubset(),
+    preloadFirstScreen(['src/signin/LoginView.tsx', 'src/ui/PaperHost.tsx']),
+  ],
   define: {
     __DEV__: JSON.stringify(dev),
     global: 'globalThis',

@@ -15,3 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_BUNDLE_ID?: string;
   readonly VITE_ALLOW_LAUNCH_OVERRIDES?: string;
 }
+
+/** Each icon family and the address of its font, cut down to the glyphs the code names. */
+declare module 'virtual:icon-fonts' {
+  const iconFonts: readonly (readonly [family: string, url: string])[];
+  export default iconFonts;
+}

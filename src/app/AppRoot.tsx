@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { platform } from '../platform/registry';
-import { paperSettings } from '../ui/paperSettings';
 import { IndexView } from './IndexView';
 import { requestStartupPermissions } from './startupPermissions';
 import { makeAppStore } from './store/makeAppStore';
@@ -21,10 +19,8 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <SafeAreaProvider style={styles.fill}>
-        <PaperProvider settings={paperSettings}>
-          <IndexView />
-          <AlertHost />
-        </PaperProvider>
+        <IndexView />
+        <AlertHost />
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,18 +1,8 @@
 import type { ComponentType } from 'react';
-import { AddSubscrCapremontScreen } from '../accounts/AddSubscrCapremontScreen';
-import { AddSubscrConfirmScreen } from '../accounts/AddSubscrConfirmScreen';
-import { AddSubscrRIRScreen } from '../accounts/AddSubscrRIRScreen';
-import { HomeScreen } from '../accounts/HomeScreen';
-import { HouseInfoScreen } from '../accounts/HouseInfoScreen';
-import { KindergartenScreen } from '../accounts/KindergartenScreen';
-import { OrgInfoScreen } from '../accounts/OrgInfoScreen';
-import { OrgsScreen } from '../accounts/OrgsScreen';
-import { QRScaner } from '../accounts/QRScaner';
-import { QRScreen } from '../accounts/QRScreen';
-import { SubscrPanel } from '../accounts/SubscrPanel';
-import { LoginView } from '../signin/LoginView';
 import { placeholderFor } from '../ui/PlaceholderScreen';
 import { IndexView } from './IndexView';
+import { lazyScreen } from './navigation/lazyScreen';
+import { ROUTE_SCREENS } from './navigation/routeScreens';
 import { SideMenu } from './sideMenu/SideMenu';
 
 const VIEW_NAMES = [
@@ -73,21 +63,22 @@ export type ViewName = (typeof VIEW_NAMES)[number];
 // Each view takes its own inputs; the index only names them.
 type AnyView = ComponentType<never>;
 
+// The shell is at hand; screens and panels are fetched when first drawn.
 const BUILT_VIEWS: Partial<Record<ViewName, AnyView>> = {
-  AddSubscrCapremont: AddSubscrCapremontScreen,
-  AddSubscrConfirm: AddSubscrConfirmScreen,
-  AddSubscrRIR: AddSubscrRIRScreen,
-  HomeView: HomeScreen,
-  HouseInfo: HouseInfoScreen,
+  AddSubscrCapremont: ROUTE_SCREENS.AddSubscrCapremont,
+  AddSubscrConfirm: ROUTE_SCREENS.AddSubscrConfirm,
+  AddSubscrRIR: ROUTE_SCREENS.AddSubscrRIR,
+  HomeView: ROUTE_SCREENS.Home,
+  HouseInfo: ROUTE_SCREENS.HouseInfo,
   IndexView,
-  Kindergarten: KindergartenScreen,
-  LoginView,
-  OrgInfo: OrgInfoScreen,
-  Orgs: OrgsScreen,
-  QR: QRScreen,
-  QRScaner,
+  Kindergarten: ROUTE_SCREENS.Kindergarten,
+  LoginView: ROUTE_SCREENS.LoginView,
+  OrgInfo: ROUTE_SCREENS.OrgInfo,
+  Orgs: ROUTE_SCREENS.Orgs,
+  QR: ROUTE_SCREENS.QR,
+  QRScaner: lazyScreen(() => import('../accounts/QRScaner').then((m) => m.QRScaner)),
   SideMenu,
-  SubscrPanel,
+  SubscrPanel: lazyScreen(() => import('../accounts/SubscrPanel').then((m) => m.SubscrPanel)),
 };
 
 /** The screens and panels by name; what is not built yet is a placeholder that says so. */

@@ -1,18 +1,6 @@
-import type { ComponentType } from 'react';
-import { AddSubscrCapremontScreen } from '../../accounts/AddSubscrCapremontScreen';
-import { AddSubscrConfirmScreen } from '../../accounts/AddSubscrConfirmScreen';
-import { AddSubscrRIRScreen } from '../../accounts/AddSubscrRIRScreen';
-import { AddSubscrScreen } from '../../accounts/AddSubscrScreen';
-import { HomeInfoScreen } from '../../accounts/HomeInfoScreen';
-import { HomeScreen } from '../../accounts/HomeScreen';
-import { HouseInfoScreen } from '../../accounts/HouseInfoScreen';
-import { KindergartenScreen } from '../../accounts/KindergartenScreen';
-import { MunicipalScreen } from '../../accounts/MunicipalScreen';
-import { OrgInfoScreen } from '../../accounts/OrgInfoScreen';
-import { OrgsScreen } from '../../accounts/OrgsScreen';
-import { QRScreen } from '../../accounts/QRScreen';
-import { LoginView } from '../../signin/LoginView';
+import type { ComponentType, FunctionComponent } from 'react';
 import { placeholderFor } from '../../ui/PlaceholderScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { Route } from './navTypes';
 import { ROUTE_NAMES, type RouteName } from './routes';
 
@@ -21,23 +9,44 @@ export interface ScreenProps {
   route: Route;
 }
 
-const BUILT_SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
-  LoginView,
-  Home: HomeScreen,
-  AddSubscr: AddSubscrScreen,
-  AddSubscrRIR: AddSubscrRIRScreen,
-  AddSubscrCapremont: AddSubscrCapremontScreen,
-  AddSubscrConfirm: AddSubscrConfirmScreen,
-  Municipal: MunicipalScreen,
-  Kindergarten: KindergartenScreen,
-  HomeInfo: HomeInfoScreen,
-  HouseInfo: HouseInfoScreen,
-  Orgs: OrgsScreen,
-  OrgInfo: OrgInfoScreen,
-  QR: QRScreen,
+type Screen = FunctionComponent<ScreenProps>;
+type Load = () => Promise<ComponentType<ScreenProps>>;
+
+/** Each built screen's code, fetched when its route is first opened. */
+const SCREEN_LOADERS: Partial<Record<RouteName, Load>> = {
+  LoginView: () => import('../../signin/LoginView').then((m) => m.LoginView),
+  Home: () => import('../../accounts/HomeScreen').then((m) => m.HomeScreen),
+  AddSubscr: () => import('../../accounts/AddSubscrScreen').then((m) => m.AddSubscrScreen),
+  AddSubscrRIR: () => import('../../accounts/AddSubscrRIRScreen').then((m) => m.AddSubscrRIRScreen),
+  AddSubscrCapremont: () =>
+    import('../../accounts/AddSubscrCapremontScreen').then((m) => m.AddSubscrCapremontScreen),
+  AddSubscrConfirm: () =>
+    import('../../accounts/AddSubscrConfirmScreen').then((m) => m.AddSubscrConfirmScreen),
+  Municipal: () => import('../../accounts/MunicipalScreen').then((m) => m.MunicipalScreen),
+  Kindergarten: () => import('../../accounts/KindergartenScreen').then((m) => m.KindergartenScreen),
+  HomeInfo: () => import('../../accounts/HomeInfoScreen').then((m) => m.HomeInfoScreen),
+  HouseInfo: () => import('../../accounts/HouseInfoScreen').then((m) => m.HouseInfoScreen),
+  Orgs: () => import('../../accounts/OrgsScreen').then((m) => m.OrgsScreen),
+  OrgInfo: () => import('../../accounts/OrgInfoScreen').then((m) => m.OrgInfoScreen),
+  QR: () => import('../../accounts/QRScreen').then((m) => m.QRScreen),
 };
 
-/** The screen of every route; a route whose screen is not built yet shows a placeholder. */
+const LAZY_SCREENS = Object.fromEntries(
+  Object.entries(SCREEN_LOADERS).map(([name, load]) => [name, lazyScreen(load)]),
+) as Partial<Record<RouteName, LazyScreen<ScreenProps>>>;
+
+/**
+ * The screen of every route, loaded on demand behind the spinner; a route whose screen is not
+ * built yet shows a placeholder.
+ */
 export const ROUTE_SCREENS = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, BUILT_SCREENS[name] ?? placeholderFor(name)]),
-) as Readonly<Record<RouteName, ComponentType<ScreenProps>>>;
+  ROUTE_NAMES.map((name): [RouteName, Screen] => [
+    name,
+    LAZY_SCREENS[name] ?? placeholderFor(name),
+  ]),
+) as Readonly<Record<RouteName, Screen>>;
+
+/** Fetches a route's screen before it is first drawn; a placeholder has nothing to fetch. */
+export function preloadScreen(name: RouteName): Promise<void> {
+  return LAZY_SCREENS[name]?.preload() ?? Promise.resolve();
+}

@@ -80,7 +80,7 @@ describe('signing out from the menu', () => {
     holdServer();
     renderShell(store);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Выйти' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Выйти' }));
     await waitFor(() => expect(store.getState().nav.routes).toHaveLength(1));
 
     const state = store.getState();
@@ -115,7 +115,7 @@ describe('signing out from the menu', () => {
     });
     renderShell(store);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Выйти' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Выйти' }));
     expect(store.getState().SideMenu).toEqual({ visible: false, enabled: false });
     await Promise.resolve();
     expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual([

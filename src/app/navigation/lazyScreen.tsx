@@ -1,0 +1,49 @@
+import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
+import { LoadingSpinner } from '../../ui/LoadingSpinner';
+
+/** A screen fetched on demand, and the way to fetch it before it is first drawn. */
+export type LazyScreen<P> = FunctionComponent<P> & { preload: () => Promise<void> };
+
+interface Module<T> {
+  default: T;
+}
+
+/**
+ * A value at hand, handed over inside `then` itself: React's `lazy` reads it at once where a
+ * resolved promise would still make it wait a turn. `lazy` only ever calls `then`.
+ */
+function settled<T>(value: T): Promise<T> {
+  const thenable = { then: (onFulfilled: (value: T) => unknown) => onFulfilled(value) };
+  return thenable as unknown as Promise<T>;
+}
+
+/**
+ * A screen whose code is fetched when it is first drawn, with the spinner until it arrives. The
+ * controls library's provider is fetched beside it, so neither is in the first download. A screen
+ * fetched ahead draws at once: React holds back content that follows a fallback.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: Module<ComponentType<P>> | undefined;
+  let loading: Promise<Module<ComponentType<P>>> | undefined;
+  const fetchScreen = () => {
+    loading ??= Promise.all([load(), import('../../ui/PaperHost')]).then(
+      ([Screen, { PaperHost }]) => {
+        const WithControls = (props: P) => (
+          <PaperHost>
+            <Screen {...props} />
+          </PaperHost>
+        );
+        loaded = { default: WithControls };
+        return loaded;
+      },
+    );
+    return loading;
+  };
+  const Loaded = lazy(() => (loaded ? settled(loaded) : fetchScreen()));
+  const Lazy = (props: P) => (
+    <Suspense fallback={<LoadingSpinner />}>
+      <Loaded {...props} />
+    </Suspense>
+  );
+  return Object.assign(Lazy, { preload: () => fetchScreen().then(() => undefined) });
+}
