@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../app/navigation/routeScreens';
+import type { ScreenProps } from '../app/navigation/screenLoaders';
 import { useAppSelector } from '../app/store/hooks';
 import { AddSubscrConfirmView } from './AddSubscrConfirmView';
 import type { BindingParams } from './confirmedRecords';

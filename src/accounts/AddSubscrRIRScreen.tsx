@@ -1,5 +1,5 @@
 import { getUserConfigs } from '../app/config/configs';
-import type { ScreenProps } from '../app/navigation/routeScreens';
+import type { ScreenProps } from '../app/navigation/screenLoaders';
 import { useAppSelector } from '../app/store/hooks';
 import { AddSubscrDeviceView } from './AddSubscrDeviceView';
 import { isHideUK } from './addSubscrSend';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ScreenProps } from '../app/navigation/routeScreens';
+import type { ScreenProps } from '../app/navigation/screenLoaders';
 import { AddSubscrRIRView } from './AddSubscrRIRView';
 import { useConfirmedAddressForm } from './useConfirmedAddressForm';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { ScreenProps } from '../app/navigation/routeScreens';
+import type { ScreenProps } from '../app/navigation/screenLoaders';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { fetchOrgInfoByOrgId } from './orgsActions';
 import { OrgInfoView } from './OrgInfoView';

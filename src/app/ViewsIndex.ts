@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { loadQRScaner, loadSubscrPanel } from '../accounts/screens';
 import { placeholderFor } from '../ui/PlaceholderScreen';
 import { IndexView } from './IndexView';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -76,9 +77,9 @@ const BUILT_VIEWS: Partial<Record<ViewName, AnyView>> = {
   OrgInfo: ROUTE_SCREENS.OrgInfo,
   Orgs: ROUTE_SCREENS.Orgs,
   QR: ROUTE_SCREENS.QR,
-  QRScaner: lazyScreen(() => import('../accounts/QRScaner').then((m) => m.QRScaner)),
+  QRScaner: lazyScreen(loadQRScaner),
   SideMenu,
-  SubscrPanel: lazyScreen(() => import('../accounts/SubscrPanel').then((m) => m.SubscrPanel)),
+  SubscrPanel: lazyScreen(loadSubscrPanel),
 };
 
 /** The screens and panels by name; what is not built yet is a placeholder that says so. */

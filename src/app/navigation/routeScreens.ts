@@ -1,35 +1,15 @@
-import type { ComponentType, FunctionComponent } from 'react';
+import type { FunctionComponent } from 'react';
+import { accountsScreens } from '../../accounts/screens';
+import { signinScreens } from '../../signin/screens';
 import { placeholderFor } from '../../ui/PlaceholderScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { Route } from './navTypes';
 import { ROUTE_NAMES, type RouteName } from './routes';
-
-/** What the navigator gives each screen: the route it shows, whose parameters it reads. */
-export interface ScreenProps {
-  route: Route;
-}
+import type { ScreenLoaders, ScreenProps } from './screenLoaders';
 
 type Screen = FunctionComponent<ScreenProps>;
-type Load = () => Promise<ComponentType<ScreenProps>>;
 
 /** Each built screen's code, fetched when its route is first opened. */
-const SCREEN_LOADERS: Partial<Record<RouteName, Load>> = {
-  LoginView: () => import('../../signin/LoginView').then((m) => m.LoginView),
-  Home: () => import('../../accounts/HomeScreen').then((m) => m.HomeScreen),
-  AddSubscr: () => import('../../accounts/AddSubscrScreen').then((m) => m.AddSubscrScreen),
-  AddSubscrRIR: () => import('../../accounts/AddSubscrRIRScreen').then((m) => m.AddSubscrRIRScreen),
-  AddSubscrCapremont: () =>
-    import('../../accounts/AddSubscrCapremontScreen').then((m) => m.AddSubscrCapremontScreen),
-  AddSubscrConfirm: () =>
-    import('../../accounts/AddSubscrConfirmScreen').then((m) => m.AddSubscrConfirmScreen),
-  Municipal: () => import('../../accounts/MunicipalScreen').then((m) => m.MunicipalScreen),
-  Kindergarten: () => import('../../accounts/KindergartenScreen').then((m) => m.KindergartenScreen),
-  HomeInfo: () => import('../../accounts/HomeInfoScreen').then((m) => m.HomeInfoScreen),
-  HouseInfo: () => import('../../accounts/HouseInfoScreen').then((m) => m.HouseInfoScreen),
-  Orgs: () => import('../../accounts/OrgsScreen').then((m) => m.OrgsScreen),
-  OrgInfo: () => import('../../accounts/OrgInfoScreen').then((m) => m.OrgInfoScreen),
-  QR: () => import('../../accounts/QRScreen').then((m) => m.QRScreen),
-};
+const SCREEN_LOADERS: ScreenLoaders = { ...signinScreens, ...accountsScreens };
 
 const LAZY_SCREENS = Object.fromEntries(
   Object.entries(SCREEN_LOADERS).map(([name, load]) => [name, lazyScreen(load)]),

@@ -1,0 +1,6 @@
+import type { ScreenLoaders } from '../app/navigation/screenLoaders';
+
+/** The sign-in screens by route, each fetched when its route is first opened. */
+export const signinScreens: ScreenLoaders = {
+  LoginView: () => import('./LoginView').then((m) => m.LoginView),
+};
