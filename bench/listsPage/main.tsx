@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SubscrPanelView } from '../../src/accounts/SubscrPanelView';
+import { SubscrPanelView } from '../../src/accounts/list/SubscrPanelView';
 import type { Subscr } from '../../src/accounts/subscrTypes';
 import { installPlatform } from '../../src/platform/registry';
 import { createWebPlatform } from '../../src/platform/webPlatform';

@@ -16,8 +16,8 @@ import type {
   ConfirmedAddressRecord,
   ConfirmedNumberRecord,
   NumberRecord,
-} from './addSubscrBinding';
-import type { KindergartenRow } from './kindergartens';
+} from './linking/addSubscrBinding';
+import type { KindergartenRow } from './linking/kindergartens';
 import type {
   AddressRow,
   HouseRow,
@@ -25,10 +25,10 @@ import type {
   OrgRow,
   PremiseRow,
   PremiseSubscrRow,
-} from './linkRows';
-import type { MkdInfo, MkdValue } from './mkdInfo';
-import type { OrgDetails, OrgListItem, OrgValue } from './orgTypes';
-import type { QrResult } from './qrBinding';
+} from './linking/linkRows';
+import type { MkdInfo, MkdValue } from './info/mkdInfo';
+import type { OrgDetails, OrgListItem, OrgValue } from './info/orgTypes';
+import type { QrResult } from './qr/qrBinding';
 import type { Subscr } from './subscrTypes';
 
 const readServerRecord: Reader<ServerRecord> = readRecord({});

@@ -16,7 +16,7 @@ import {
   SHOW_ADDSUBSCR_INFO,
   type AddSubscrAction,
   type LinkList,
-} from './addSubscrActions';
+} from './linking/addSubscrActions';
 
 export type AddSubscrState = {
   text: string | null;

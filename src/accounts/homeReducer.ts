@@ -1,6 +1,6 @@
 import type { ServerRecord } from '../app/store/serverRecords';
 import { sliceReducer, withFields } from '../app/store/sliceReducer';
-import { GET_BANNERS_SLIDERS, GET_HOUSE_INFO, type HomeAction } from './homeActions';
+import { GET_BANNERS_SLIDERS, GET_HOUSE_INFO, type HomeAction } from './home/homeActions';
 
 export type HomeState = {
   bannersSliders: ServerRecord[] | null;

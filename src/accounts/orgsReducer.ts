@@ -1,6 +1,6 @@
 import type { ServerRecord } from '../app/store/serverRecords';
 import { sliceReducer, withFields } from '../app/store/sliceReducer';
-import { GET_ORGS, GET_ORGS_INFO, type OrgsAction } from './orgsActions';
+import { GET_ORGS, GET_ORGS_INFO, type OrgsAction } from './info/orgsActions';
 
 export type OrgsState = {
   /** The supplier list. */

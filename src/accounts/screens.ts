@@ -2,21 +2,22 @@ import type { ScreenLoaders } from '../app/navigation/screenLoaders';
 
 /** The account screens by route, each fetched when its route is first opened. */
 export const accountsScreens: ScreenLoaders = {
-  Home: () => import('./HomeScreen').then((m) => m.HomeScreen),
-  AddSubscr: () => import('./AddSubscrScreen').then((m) => m.AddSubscrScreen),
-  AddSubscrRIR: () => import('./AddSubscrRIRScreen').then((m) => m.AddSubscrRIRScreen),
+  Home: () => import('./home/HomeScreen').then((m) => m.HomeScreen),
+  AddSubscr: () => import('./linking/AddSubscrScreen').then((m) => m.AddSubscrScreen),
+  AddSubscrRIR: () => import('./linking/AddSubscrRIRScreen').then((m) => m.AddSubscrRIRScreen),
   AddSubscrCapremont: () =>
-    import('./AddSubscrCapremontScreen').then((m) => m.AddSubscrCapremontScreen),
-  AddSubscrConfirm: () => import('./AddSubscrConfirmScreen').then((m) => m.AddSubscrConfirmScreen),
-  Municipal: () => import('./MunicipalScreen').then((m) => m.MunicipalScreen),
-  Kindergarten: () => import('./KindergartenScreen').then((m) => m.KindergartenScreen),
-  HomeInfo: () => import('./HomeInfoScreen').then((m) => m.HomeInfoScreen),
-  HouseInfo: () => import('./HouseInfoScreen').then((m) => m.HouseInfoScreen),
-  Orgs: () => import('./OrgsScreen').then((m) => m.OrgsScreen),
-  OrgInfo: () => import('./OrgInfoScreen').then((m) => m.OrgInfoScreen),
-  QR: () => import('./QRScreen').then((m) => m.QRScreen),
+    import('./linking/AddSubscrCapremontScreen').then((m) => m.AddSubscrCapremontScreen),
+  AddSubscrConfirm: () =>
+    import('./linking/AddSubscrConfirmScreen').then((m) => m.AddSubscrConfirmScreen),
+  Municipal: () => import('./linking/MunicipalScreen').then((m) => m.MunicipalScreen),
+  Kindergarten: () => import('./linking/KindergartenScreen').then((m) => m.KindergartenScreen),
+  HomeInfo: () => import('./info/HomeInfoScreen').then((m) => m.HomeInfoScreen),
+  HouseInfo: () => import('./info/HouseInfoScreen').then((m) => m.HouseInfoScreen),
+  Orgs: () => import('./info/OrgsScreen').then((m) => m.OrgsScreen),
+  OrgInfo: () => import('./info/OrgInfoScreen').then((m) => m.OrgInfoScreen),
+  QR: () => import('./qr/QRScreen').then((m) => m.QRScreen),
 };
 
 /** The scanner and the account tabs, for the views index. */
-export const loadQRScaner = () => import('./QRScaner').then((m) => m.QRScaner);
-export const loadSubscrPanel = () => import('./SubscrPanel').then((m) => m.SubscrPanel);
+export const loadQRScaner = () => import('./qr/QRScaner').then((m) => m.QRScaner);
+export const loadSubscrPanel = () => import('./list/SubscrPanel').then((m) => m.SubscrPanel);

@@ -10,7 +10,7 @@ import {
   selectBaseSubscrList,
   selectSelectedBaseSubscr,
   selectSubscrList,
-} from './subscrSelectors';
+} from './list/subscrSelectors';
 import {
   fetchRemoveSubscr,
   fetchSubscrs,

@@ -4,9 +4,9 @@ import { accountsMethods } from './accountsMethods';
 import { getActiveSubscrId } from './activeSubscrStorage';
 import { lastYearPeriods } from './periodCode';
 import { readSubscrId } from './readSubscrId';
-import { makeRequisitesAccount, requisitesSubscrId } from './requisitesAccount';
-import { needsStoredSelection, selectionAfterLoad } from './selectionAfterLoad';
-import { subscrSlotFor } from './subscrSlot';
+import { makeRequisitesAccount, requisitesSubscrId } from './list/requisitesAccount';
+import { needsStoredSelection, selectionAfterLoad } from './list/selectionAfterLoad';
+import { subscrSlotFor } from './list/subscrSlot';
 import type { Subscr, SubscrMap, SubscrSlot } from './subscrTypes';
 
 export const SET_SELECTED_SUBSCR = 'SET_SELECTED_SUBSCR';

@@ -2,5 +2,5 @@ import type { ScreenLoaders } from '../app/navigation/screenLoaders';
 
 /** The sign-in screens by route, each fetched when its route is first opened. */
 export const signinScreens: ScreenLoaders = {
-  LoginView: () => import('./LoginView').then((m) => m.LoginView),
+  LoginView: () => import('./forms/LoginView').then((m) => m.LoginView),
 };

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeAppStore } from '../app/store/makeAppStore';
 import { fakePlatform } from '../platform/fakePlatform';
 import { removeSessionValues } from './sessionStore';
-import * as session from './sessionActions';
+import * as session from './session/sessionActions';
 
 async function saveWholeSession() {
   const store = makeAppStore();

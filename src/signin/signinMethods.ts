@@ -12,8 +12,8 @@ import type {
   SaveProfileRecord,
   SaveUserNameParams,
   SaveUserPropertyParams,
-} from './profileActions';
-import type { UserProfile } from './userProfile';
+} from './profile/profileActions';
+import type { UserProfile } from './profile/userProfile';
 
 const PROFILE_SERVICE = 'MainService';
 

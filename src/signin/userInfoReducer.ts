@@ -1,6 +1,6 @@
 import { sliceReducer, withMergedRecord } from '../app/store/sliceReducer';
 import { RESPONSE_USER_INFO, type UserInfoAction } from './userInfoActions';
-import type { UserProfile } from './userProfile';
+import type { UserProfile } from './profile/userProfile';
 
 export type UserInfoState = UserProfile;
 

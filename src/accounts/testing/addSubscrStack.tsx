@@ -11,12 +11,12 @@ import { makeAppStore, type AppStore } from '../../app/store/makeAppStore';
 import { RESPONSE_USER_INFO } from '../../signin/userInfoActions';
 import { endModalAnimations } from '../../ui/testing/endModalAnimations';
 import { renderInSafeArea } from '../../ui/testing/renderInSafeArea';
-import { AddSubscrCapremontScreen } from '../AddSubscrCapremontScreen';
-import { AddSubscrConfirmScreen } from '../AddSubscrConfirmScreen';
-import { AddSubscrRIRScreen } from '../AddSubscrRIRScreen';
-import { AddSubscrScreen } from '../AddSubscrScreen';
-import { KindergartenScreen } from '../KindergartenScreen';
-import { MunicipalScreen } from '../MunicipalScreen';
+import { AddSubscrCapremontScreen } from '../linking/AddSubscrCapremontScreen';
+import { AddSubscrConfirmScreen } from '../linking/AddSubscrConfirmScreen';
+import { AddSubscrRIRScreen } from '../linking/AddSubscrRIRScreen';
+import { AddSubscrScreen } from '../linking/AddSubscrScreen';
+import { KindergartenScreen } from '../linking/KindergartenScreen';
+import { MunicipalScreen } from '../linking/MunicipalScreen';
 import { fakeCabinet, type FakeCabinet, type FakeMethod } from './fakeCabinet';
 
 /** Draws the top route; a screen leaves the tree when its route is no longer on top. */

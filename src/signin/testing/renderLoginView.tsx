@@ -2,7 +2,7 @@ import { Provider } from 'react-redux';
 import { resetTo } from '../../app/navigation/navActions';
 import { makeAppStore } from '../../app/store/makeAppStore';
 import { renderInSafeArea } from '../../ui/testing/renderInSafeArea';
-import { LoginView } from '../LoginView';
+import { LoginView } from '../forms/LoginView';
 
 /** Renders the sign-in screen on a real store; `NotLogOn` as the sign-out opens it. */
 export function renderLoginView(params?: { NotLogOn: boolean }) {

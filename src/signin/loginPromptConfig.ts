@@ -1,4 +1,0 @@
-import { biometryPromptConfig } from './biometryPromptConfig';
-
-/** The biometric prompt of the sign-in screen, for the capability query and the prompt alike. */
-export const LOGIN_PROMPT_CONFIG = biometryPromptConfig('Вход в личный кабинет');
