@@ -13,7 +13,7 @@ export default defineConfig({
   plugins: [
     react(),
     appIconSubset(),
-    preloadFirstScreen(['src/signin/LoginView.tsx', 'src/ui/PaperHost.tsx']),
+    preloadFirstScreen(['src/signin/forms/LoginView.tsx', 'src/ui/icons/PaperHost.tsx']),
   ],
   define: {
     __DEV__: JSON.stringify(dev),

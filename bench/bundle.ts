@@ -73,8 +73,8 @@ const initial = sizeOf(appDir, initialFiles);
 const minimalSize = sizeOf(minimalDir, closure(minimal, entryKeys(minimal)));
 const signInFiles = closure(app, [
   ...entryKeys(app),
-  keyOf(app, 'src/signin/LoginView.tsx'),
-  keyOf(app, 'src/ui/PaperHost.tsx'),
+  keyOf(app, 'src/signin/forms/LoginView.tsx'),
+  keyOf(app, 'src/ui/icons/PaperHost.tsx'),
 ]);
 const signIn = sizeOf(appDir, signInFiles);
 

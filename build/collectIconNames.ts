@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
-import { resolveIonGlyph } from '../src/ui/resolveIonGlyph.ts';
+import { resolveIonGlyph } from '../src/ui/icons/resolveIonGlyph.ts';
 import type { GlyphMap } from './iconSets.ts';
 
 /** Every string the source spells out: plain and template literals without substitutions. */

@@ -37,7 +37,7 @@ vi.mock(
   'react-native-paper/lib/module/components/MaterialCommunityIcon.js',
   async (importOriginal) => {
     const actual = await importOriginal<Record<string, unknown>>();
-    const { paperSettings } = await import('./ui/paperSettings');
+    const { paperSettings } = await import('./ui/icons/paperSettings');
     return { ...actual, default: paperSettings.icon };
   },
 );

@@ -3,7 +3,7 @@ import appInfo from '../app.json';
 import '../index.js';
 import { initialNavState } from '../src/app/navigation/navRouter';
 import { preloadScreen } from '../src/app/navigation/routeScreens';
-import { injectIconFonts } from '../src/ui/iconFonts.web';
+import { injectIconFonts } from '../src/ui/icons/iconFonts.web';
 
 injectIconFonts();
 // The first screen's code comes with the page; drawing it at once spares a spinner in between.

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installPlatform } from '../../src/platform/registry';
 import { createWebPlatform } from '../../src/platform/webPlatform';
 import { toServerDate } from '../../src/ui/format/toServerDate';
-import { PeriodPicker, type PeriodChange } from '../../src/ui/PeriodPicker';
+import { PeriodPicker, type PeriodChange } from '../../src/ui/date/PeriodPicker';
 
 installPlatform(createWebPlatform());
 

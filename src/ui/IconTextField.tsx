@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
   type TextInputProps,
 } from 'react-native';
-import { ionGlyph } from './ionGlyph';
+import { ionGlyph } from './icons/ionGlyph';
 
 export interface IconTextFieldProps extends TextInputProps {
   /** Ionicons name of the icon at the left; none draws no icon. */

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { DateInput } from '../../ui/DateInput';
+import { DateInput } from '../../ui/date/DateInput';
 import { FormStyles } from '../../ui/FormStyles';
 import type {
   BindingCallReply,

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import type { ServerRecord } from '../../app/store/serverRecords';
 import { FormStyles } from '../../ui/FormStyles';
-import { getPicker } from '../../ui/getPicker';
+import { getPicker } from '../../ui/pickers/getPicker';
 import {
   openCascade,
   type CascadeLevel,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { FormStyles } from '../../ui/FormStyles';
 import { ScreenContainer } from '../../ui/ScreenContainer';
-import { SearchablePicker } from '../../ui/SearchablePicker';
+import { SearchablePicker } from '../../ui/pickers/SearchablePicker';
 import { FormButtons } from './FormButtons';
 import type { KindergartenRow } from './kindergartens';
 

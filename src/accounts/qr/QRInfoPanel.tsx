@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../ui/theme';
-import { DateInput } from '../../ui/DateInput';
+import { DateInput } from '../../ui/date/DateInput';
 import { LastPaymentSumInput } from './LastPaymentSumInput';
 import { parseText } from './parseText';
 import { receiptRows } from './qrReceiptRows';

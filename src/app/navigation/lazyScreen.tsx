@@ -26,7 +26,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: Module<ComponentType<P>> | undefined;
   let loading: Promise<Module<ComponentType<P>>> | undefined;
   const fetchScreen = () => {
-    loading ??= Promise.all([load(), import('../../ui/PaperHost')]).then(
+    loading ??= Promise.all([load(), import('../../ui/icons/PaperHost')]).then(
       ([Screen, { PaperHost }]) => {
         const WithControls = (props: P) => (
           <PaperHost>

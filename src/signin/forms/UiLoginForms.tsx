@@ -1,6 +1,6 @@
 import type { ServerConfig } from '../../app/config/serverConfig';
 import { View } from 'react-native';
-import { DropdownSelect } from '../../ui/DropdownSelect';
+import { DropdownSelect } from '../../ui/pickers/DropdownSelect';
 import type { LoginType } from './loginForms';
 import type { LoginHandlers } from './loginHandlers';
 import type { LoginScreenState } from './loginScreenState';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Theme } from './theme';
+import { Theme } from '../theme';
 import type { PlatformSelectProps } from './AndroidSelectPicker';
 import { PickOptionList } from './PickOptionList';
-import { PlatformModal } from './PlatformModal';
+import { PlatformModal } from '../PlatformModal';
 import { rowField, rowLabel } from './rowField';
 
 /** A Cyrillic О followed by a Latin K, as the iOS panel has always read. */

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ionGlyph } from './ionGlyph';
 import { PAPER_GLYPHS } from './paperSettings';
-import { missingGlyphs } from './testing/iconGlyphGuard';
+import { missingGlyphs } from '../testing/iconGlyphGuard';
 
 describe('the icon subset', () => {
   it('has the glyphs the code names and reports one it does not have', () => {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { FormStyles } from './FormStyles';
+import { FormStyles } from '../FormStyles';
 import { SearchablePicker } from './SearchablePicker';
 
 type Field<Row> = Extract<keyof Row, string>;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Theme } from './theme';
-import { MONTH_TITLES } from './format/monthNames';
+import { Theme } from '../theme';
+import { MONTH_TITLES } from '../format/monthNames';
 
 export interface MonthYearPickerProps {
   /** The year it opens at. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Theme } from './theme';
+import { Theme } from '../theme';
 import { MonthYearPicker } from './MonthYearPicker';
-import { ZoomModal } from './ZoomModal';
-import { defaultInterval, type Interval } from './format/defaultInterval';
-import { periodButtonText } from './format/periodButtonText';
+import { ZoomModal } from '../ZoomModal';
+import { defaultInterval, type Interval } from '../format/defaultInterval';
+import { periodButtonText } from '../format/periodButtonText';
 
 export interface PeriodChange extends Interval {
   /** The end that moved. */

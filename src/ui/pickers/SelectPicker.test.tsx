@@ -1,12 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { PickKey, PickRow } from '../app/store/serverRecords';
-import type { PhonePlatform } from '../platform/device/types';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { installPlatform } from '../platform/registry';
+import type { PickKey, PickRow } from '../../app/store/serverRecords';
+import type { PhonePlatform } from '../../platform/device/types';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { installPlatform } from '../../platform/registry';
 import { SelectPicker } from './SelectPicker';
-import { endModalAnimations } from './testing/endModalAnimations';
+import { endModalAnimations } from '../testing/endModalAnimations';
 
 const offices: PickRow[] = [
   { Key: 1, Value: 'Центральный' },

@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons/static';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Theme } from './theme';
+import { Theme } from '../theme';
 import { PickOptionList } from './PickOptionList';
-import { PlatformModal } from './PlatformModal';
+import { PlatformModal } from '../PlatformModal';
 import { rowField, rowLabel } from './rowField';
 import type { SelectPickerStyles } from './selectPickerTypes';
 

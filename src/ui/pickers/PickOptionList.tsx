@@ -1,6 +1,6 @@
 import { FlatList } from 'react-native';
 import { RadioButton } from 'react-native-paper';
-import { Theme } from './theme';
+import { Theme } from '../theme';
 import { rowField, rowLabel } from './rowField';
 
 interface PickOptionListProps {

@@ -2,9 +2,9 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { PickKey, PickRow } from '../app/store/serverRecords';
+import type { PickKey, PickRow } from '../../app/store/serverRecords';
 import { SearchablePicker } from './SearchablePicker';
-import { endModalAnimations } from './testing/endModalAnimations';
+import { endModalAnimations } from '../testing/endModalAnimations';
 
 const streets: PickRow[] = [
   { Key: -1, Value: '-Выберите-' },

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PhonePlatform } from '../platform/device/types';
-import { createFakePlatform } from '../platform/fakePlatform';
-import { installPlatform } from '../platform/registry';
+import type { PhonePlatform } from '../../platform/device/types';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { installPlatform } from '../../platform/registry';
 import { DateInput, type DateInputProps } from './DateInput';
 
 const TODAY = new Date(2023, 4, 15, 12, 30);

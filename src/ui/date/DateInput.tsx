@@ -9,10 +9,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { platform } from '../platform/registry';
-import { AndroidDateDialog } from './date/AndroidDateDialog';
-import { IOSDatePanel } from './date/IOSDatePanel';
-import { getStrDate } from './format/getStrDate';
+import { platform } from '../../platform/registry';
+import { AndroidDateDialog } from './AndroidDateDialog';
+import { IOSDatePanel } from './IOSDatePanel';
+import { getStrDate } from '../format/getStrDate';
 
 export interface DateInputStyle {
   dateTxt?: StyleProp<TextStyle>;

@@ -1,4 +1,4 @@
-import { isRecord } from '../app/rpc/isRecord';
+import { isRecord } from '../../app/rpc/isRecord';
 
 /** A field of a pick-list row by its name; without a name the row itself is the field. */
 export function rowField(row: unknown, field: string | undefined): unknown {

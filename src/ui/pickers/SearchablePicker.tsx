@@ -1,9 +1,9 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons/static';
 import { useEffect, useEffectEvent, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Theme } from './theme';
-import { platform } from '../platform/registry';
-import { PlatformModal } from './PlatformModal';
+import { Theme } from '../theme';
+import { platform } from '../../platform/registry';
+import { PlatformModal } from '../PlatformModal';
 import { rowField, rowLabel } from './rowField';
 
 type Field<Row> = Extract<keyof Row, string>;

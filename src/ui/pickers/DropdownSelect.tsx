@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons/static';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Theme } from './theme';
+import { Theme } from '../theme';
 
 /** An entry of the list: shown by `label`, identified by `value`; other fields are handed back. */
 export interface DropdownItem {

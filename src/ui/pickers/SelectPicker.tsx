@@ -1,4 +1,4 @@
-import { platform } from '../platform/registry';
+import { platform } from '../../platform/registry';
 import { AndroidSelectPicker } from './AndroidSelectPicker';
 import { IosSelectPicker } from './IosSelectPicker';
 import type { RowField, SelectPickerProps } from './selectPickerTypes';
