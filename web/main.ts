@@ -7,6 +7,9 @@ import { injectIconFonts } from '../src/ui/icons/iconFonts.web';
 
 injectIconFonts();
 // The first screen's code comes with the page; drawing it at once spares a spinner in between.
-void preloadScreen(initialNavState.routes[0].routeName).finally(() =>
-  AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') }),
-);
+// Should it fail to arrive, the screen says so and offers to fetch it again.
+void preloadScreen(initialNavState.routes[0].routeName)
+  .catch(() => undefined)
+  .then(() =>
+    AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') }),
+  );

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 /** A screen fetched on demand, and the way to fetch it before it is first drawn. */
 export type LazyScreen<P> = FunctionComponent<P> & { preload: () => Promise<void> };
@@ -36,14 +37,26 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         loaded = { default: WithControls };
         return loaded;
       },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
     );
     return loading;
   };
-  const Loaded = lazy(() => (loaded ? settled(loaded) : fetchScreen()));
+  // A lazy component keeps a failed fetch for good: a retry takes a new one.
+  const lazyLoaded = () => lazy(() => (loaded ? settled(loaded) : fetchScreen()));
+  let Loaded = lazyLoaded();
+  const retry = () => {
+    Loaded = lazyLoaded();
+  };
+  const Current = (props: P) => <Loaded {...props} />;
   const Lazy = (props: P) => (
-    <Suspense fallback={<LoadingSpinner />}>
-      <Loaded {...props} />
-    </Suspense>
+    <ScreenLoadBoundary onRetry={retry}>
+      <Suspense fallback={<LoadingSpinner />}>
+        <Current {...props} />
+      </Suspense>
+    </ScreenLoadBoundary>
   );
   return Object.assign(Lazy, { preload: () => fetchScreen().then(() => undefined) });
 }
