@@ -1,6 +1,10 @@
 import type { FunctionComponent } from 'react';
 import { accountsScreens } from '../../accounts/screens';
+import { metersScreens } from '../../meters/screens';
+import { paymentsScreens } from '../../payments/screens';
+import { requestsScreens } from '../../requests/screens';
 import { signinScreens } from '../../signin/screens';
+import { voiceScreens } from '../../voice/screens';
 import { placeholderFor } from '../../ui/PlaceholderScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { ROUTE_NAMES, type RouteName } from './routes';
@@ -9,7 +13,14 @@ import type { ScreenLoaders, ScreenProps } from './screenLoaders';
 type Screen = FunctionComponent<ScreenProps>;
 
 /** Each built screen's code, fetched when its route is first opened. */
-const SCREEN_LOADERS: ScreenLoaders = { ...signinScreens, ...accountsScreens };
+const SCREEN_LOADERS: ScreenLoaders = {
+  ...signinScreens,
+  ...accountsScreens,
+  ...paymentsScreens,
+  ...metersScreens,
+  ...requestsScreens,
+  ...voiceScreens,
+};
 
 const LAZY_SCREENS = Object.fromEntries(
   Object.entries(SCREEN_LOADERS).map(([name, load]) => [name, lazyScreen(load)]),
