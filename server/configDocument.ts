@@ -24,7 +24,7 @@ export function configDocument(
   bindingSubscr: number | null = null,
 ): ConfigDocument {
   const base = publicAddress === USUAL_PUBLIC_ADDRESS ? INTERNAL_SERVER_ADDRESS : publicAddress;
-  const app = { ...appConfigFor(edition), ...signInUrls(base) };
+  const app: AppConfig = { ...appConfigFor(edition), ...signInUrls(base), DefaultRootUrl: base };
   if (authMode !== null) app.AuthorizationMode = authMode;
   if (bindingSubscr !== null) app.BindingSubscr = bindingSubscr;
   return { RPC_URL: `${base}/rpc`, REMOTING_ADDRESS: base, app };

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { BANNERS_PATH, handleBanners } from './bannersRoute';
+import { BILL_PATH, handleBill } from './billRoute';
 import { handleConfig } from './configRoute';
 import { handleControl } from './controlRoute';
 import { ALLOWED_METHODS, applyCors } from './cors';
@@ -57,6 +58,9 @@ async function route(
   } else if (path.startsWith(RECEIPT_QR_PATH) && (method === 'GET' || method === 'HEAD')) {
     ctx.logRequest();
     handleReceiptQr(path, res);
+  } else if (path === BILL_PATH && (method === 'GET' || method === 'HEAD')) {
+    ctx.logRequest();
+    await handleBill(search, res, ctx);
   } else if (path.startsWith('/__sandbox/')) {
     await handleControl(req, res, path, ctx);
   } else {

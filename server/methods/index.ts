@@ -2,6 +2,7 @@ import type { MethodEntry } from '../methodTable';
 import { addSubscrMethods } from './addSubscr';
 import { appSettingsMethods } from './appSettings';
 import { bannersMethods } from './banners';
+import { chargesMethods } from './charges';
 import { housesMethods } from './houses';
 import { orgsMethods } from './orgs';
 import { profileMethods } from './profile';
@@ -21,5 +22,6 @@ export const methods: ReadonlyMap<string, MethodEntry> = new Map(
     ...housesMethods,
     ...subscrsMethods,
     ...addSubscrMethods,
+    ...chargesMethods,
   }),
 );

@@ -1,8 +1,9 @@
-import type { PerAccount, ServerRecord } from '../app/store/serverRecords';
+import type { PerAccount } from '../app/store/serverRecords';
 import { sliceReducer, withAccountEntry, withFields } from '../app/store/sliceReducer';
 import { RESPONSE_ACCRUALS, type AccrualsAction } from './accrualsActions';
+import type { Charge } from './chargeTypes';
 
-export type AccrualsState = { accrls: PerAccount<ServerRecord[]> };
+export type AccrualsState = { accrls: PerAccount<Charge[]> };
 
 export const accrualsReducer = sliceReducer<AccrualsState, AccrualsAction>(
   { accrls: {} },

@@ -14,15 +14,14 @@ import {
 export type PayState = PaymentInfo & {
   showMessage: boolean;
   commissionMessage: string | null;
-  /** Created by the first payment list. */
-  pays?: PerAccount<ServerRecord[]>;
+  pays: PerAccount<ServerRecord[]>;
   orgs?: ServerRecord[];
   /** The selected account's payment settings. */
   paySubscrInfo?: ServerRecord;
 };
 
 export const payReducer = sliceReducer<PayState, PayAction>(
-  { showMessage: false, commissionMessage: null },
+  { pays: {}, showMessage: false, commissionMessage: null },
   {
     [RESPONSE_PAYS]: (state, action) =>
       withFields(state, { pays: withAccountEntry(state.pays, action.subscrId, action.pays) }),

@@ -37,7 +37,7 @@ describe('rootReducer', () => {
       Meter: { archives: {}, meters: {}, messages: {} },
       Odn: { services: {} },
       Orgs: {},
-      Pay: { showMessage: false, commissionMessage: null },
+      Pay: { pays: {}, showMessage: false, commissionMessage: null },
       Service: { paidList: {} },
       Login: {},
       Loading: false,
@@ -259,11 +259,11 @@ describe('rootReducer', () => {
       },
     ],
     [
-      'RESPONSE_PAYS creates the map with the first payment list',
+      'RESPONSE_PAYS fills one entry of the payments map',
       'Pay',
       undefined,
       { type: 'RESPONSE_PAYS', subscrId: 3, pays: [{ PaymentId: 1 }] },
-      { showMessage: false, commissionMessage: null, pays: { 3: [{ PaymentId: 1 }] } },
+      { pays: { 3: [{ PaymentId: 1 }] }, showMessage: false, commissionMessage: null },
     ],
     [
       'GET_COMMISSION_TEXT and SUBSCR_PAYMENT_INFO fill renamed fields',
@@ -273,7 +273,12 @@ describe('rootReducer', () => {
         { type: 'GET_COMMISSION_TEXT', message: 'Комиссия 1%' },
         { type: 'SUBSCR_PAYMENT_INFO', info: { AllowQR: true } },
       ],
-      { showMessage: false, commissionMessage: 'Комиссия 1%', paySubscrInfo: { AllowQR: true } },
+      {
+        pays: {},
+        showMessage: false,
+        commissionMessage: 'Комиссия 1%',
+        paySubscrInfo: { AllowQR: true },
+      },
     ],
     [
       'GET_THEMES and GET_UTILITIES fill their own pick lists',
