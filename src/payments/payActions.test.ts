@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { accountsMethods } from '../accounts/accountsMethods';
 import type { MethodReply } from '../app/rpc/rpcMethod';
 import { makeAppStore } from '../app/store/makeAppStore';
 import { fakePlatform } from '../platform/fakePlatform';
@@ -129,7 +130,9 @@ describe('calls that report their outcome', () => {
 
 describe('payments list and rating flag', () => {
   it('stores the payments newest first with their dates as time values', async () => {
-    answer('GetPaymentsBySubscrId', {
+    vi.spyOn(accountsMethods.GetPaymentsBySubscrId, 'call').mockResolvedValue({
+      success: true,
+      error: '',
       result: ['2026-03-03T10:00:00', '2026-03-01T10:00:00', '2026-03-05T10:00:00'].map((Date) => ({
         Date,
       })),

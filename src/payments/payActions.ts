@@ -1,3 +1,4 @@
+import { accountsMethods } from '../accounts/accountsMethods';
 import { loading, withLoading } from '../app/loadingActions';
 import type { AppThunk } from '../app/store/appThunk';
 import type { ServerRecord } from '../app/store/serverRecords';
@@ -72,6 +73,9 @@ export function hideMessage(): PayAction {
   return { type: SHOW_VOTE_MESSAGE, showMessage: false };
 }
 
+const timeOf = (date: unknown) =>
+  (typeof date === 'string' ? readDate(date)?.getTime() : undefined) ?? 0;
+
 /**
  * The account's payments in the periods begin to end, newest first. Each `Date` text is kept as
  * its time value (milliseconds), so the store holds plain data; a text that names no date reads 0.
@@ -82,9 +86,9 @@ export function fetchPaymentsBySubscrId(
   subscrId: number,
 ): AppThunk<Promise<void>> {
   return withLoading(true, async (dispatch) => {
-    const reply = await paymentsMethods.GetPaymentsBySubscrId.call([begin, end, subscrId]);
+    const reply = await accountsMethods.GetPaymentsBySubscrId.call([begin, end, subscrId]);
     if (reply.result === null) return;
-    const rows = reply.result.map((row) => ({ ...row, Date: readDate(row.Date)?.getTime() ?? 0 }));
+    const rows = reply.result.map((row) => ({ ...row, Date: timeOf(row.Date) }));
     rows.sort((a, b) => b.Date - a.Date);
     dispatch(responsePays(rows, subscrId));
   });

@@ -50,21 +50,14 @@ const readRecursivePay: Reader<RecursivePayResult> = readRecord({
   error: optional(readString),
 });
 
-/** A payment of the history as sent; its `Date` is a date text. */
-const readPaymentRow: Reader<ServerRecord & { Date: string }> = readRecord({ Date: readString });
-
 type Splits = readonly ServerRecord[];
 
-/** The charges and payments methods. */
+/** The charges and payments methods; the payments history is `accountsMethods`' own. */
 export const paymentsMethods = {
   /** [begin, end] period codes: the charges of every account of the user. */
   GetCharges: rpcMethod<[number, number], Charge[]>({
     method: 'GetCharges',
     read: readList(readCharge),
-  }),
-  GetPaymentsBySubscrId: rpcMethod<[number, number, number], (ServerRecord & { Date: string })[]>({
-    method: 'GetPaymentsBySubscrId',
-    read: readList(readPaymentRow),
   }),
   GetPaymentInfo: rpcMethod<unknown[], PaymentInfoResult>({
     method: 'GetPaymentInfo',

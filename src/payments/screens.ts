@@ -1,4 +1,7 @@
 import type { ScreenLoaders } from '../app/navigation/screenLoaders';
 
 /** The screens of this feature by route, each fetched when its route is first opened. */
-export const paymentsScreens: ScreenLoaders = {};
+export const paymentsScreens: ScreenLoaders = {
+  Accruals: () => import('./accruals/AccrualsScreen').then((m) => m.AccrualsScreen),
+  AccrualInfo: () => import('./accrualInfo/AccrualInfoScreen').then((m) => m.AccrualInfoScreen),
+};

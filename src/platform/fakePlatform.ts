@@ -9,6 +9,7 @@ import { FakeIntents } from './intents/intents.fake';
 import { createFakeNativeConfig } from './nativeConfig/nativeConfig.fake';
 import type { NativeConfig, RNConfigRecord } from './nativeConfig/types';
 import { FakeReachability } from './network/network.fake';
+import { FakePdfView } from './pdfView/pdfView.fake';
 import { FakePermissions } from './permissions/permissions.fake';
 import { FakePushMessaging } from './push/push.fake';
 import { FakeQrReader } from './qrReader/qrReader.fake';
@@ -31,6 +32,7 @@ export interface FakePlatform extends Platform {
   appExit: FakeAppExit;
   biometrics: FakeBiometrics;
   webView: FakeWebView;
+  pdfView: FakePdfView;
   intents: FakeIntents;
   qrReader: FakeQrReader;
 }
@@ -58,6 +60,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     appExit: new FakeAppExit(),
     biometrics: new FakeBiometrics(),
     webView: new FakeWebView(),
+    pdfView: new FakePdfView(),
     htmlText: createHtmlText(),
     intents: new FakeIntents(),
     qrReader: new FakeQrReader(),

@@ -7,6 +7,7 @@ import type { HtmlTextService } from './htmlText/types';
 import type { SystemIntents } from './intents/types';
 import type { NativeConfig } from './nativeConfig/types';
 import type { Reachability } from './network/types';
+import type { PdfViewService } from './pdfView/types';
 import type { Permissions } from './permissions/types';
 import type { PushMessaging } from './push/types';
 import type { QrReaderService } from './qrReader/types';
@@ -27,6 +28,7 @@ export interface Platform {
   appExit: AppExit;
   biometrics: Biometrics;
   webView: WebViewService;
+  pdfView: PdfViewService;
   htmlText: HtmlTextService;
   intents: SystemIntents;
   qrReader: QrReaderService;

@@ -8,6 +8,7 @@ import { createHtmlText } from './htmlText/HtmlText';
 import { createWebIntents } from './intents/intents.web';
 import { createWebNativeConfig } from './nativeConfig/nativeConfig.web';
 import { createWebReachability } from './network/network.web';
+import { createWebPdfView } from './pdfView/pdfView.web';
 import { createWebPermissions } from './permissions/permissions.web';
 import { createWebPushMessaging } from './push/push.web';
 import { createWebQrReader } from './qrReader/qrReader.web';
@@ -31,6 +32,7 @@ export function createWebPlatform(): Platform {
     appExit: createWebAppExit(() => sharedAlertQueue.close()),
     biometrics: createWebBiometrics(),
     webView: createWebWebView(),
+    pdfView: createWebPdfView(),
     htmlText: createHtmlText(),
     intents: createWebIntents(),
     qrReader: createWebQrReader(),
