@@ -1,5 +1,6 @@
 import type { MethodEntry } from '../methodTable';
 import { addSubscrMethods } from './addSubscr';
+import { appealsMethods } from './appeals';
 import { appSettingsMethods } from './appSettings';
 import { bannersMethods } from './banners';
 import { housesMethods } from './houses';
@@ -21,5 +22,6 @@ export const methods: ReadonlyMap<string, MethodEntry> = new Map(
     ...housesMethods,
     ...subscrsMethods,
     ...addSubscrMethods,
+    ...appealsMethods,
   }),
 );
