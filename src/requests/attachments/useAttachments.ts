@@ -40,9 +40,15 @@ export function useAttachments({ transliterate }: AttachmentOptions) {
     else if (outcome?.kind === 'added') commit(withAttachment(current.current, outcome.file));
   };
 
-  const onAttach = async (photo: PickedPhoto) => {
+  /** The sheet is gone while a pick is processed, however fast that goes. */
+  const startProcessing = () => {
+    sheet.current?.setModalVisible(false);
     dispatch(loading(true));
     setImageProcessing(true);
+  };
+
+  const onAttach = async (photo: PickedPhoto) => {
+    startProcessing();
     try {
       const { device, filePicker } = platform();
       apply(await processPhoto(photo, { os: device.platform, files: filePicker, transliterate }));
@@ -84,8 +90,7 @@ export function useAttachments({ transliterate }: AttachmentOptions) {
       dispatch(loading(false));
       return;
     }
-    dispatch(loading(true));
-    setImageProcessing(true);
+    startProcessing();
     try {
       apply(processDocument(picked, current.current, device.platform));
     } finally {
