@@ -6,10 +6,15 @@ import { isMultipart, parseMultipart } from './multipart';
 import { readBody, UPLOAD_BODY_LIMIT } from './requestBody';
 import type { RouteContext } from './routeContext';
 import { resolveSession } from './session';
-import { takeId } from './store';
+import { fileAppeal } from './methods/appeals';
+import type { MultipartPart } from './multipart';
+import { takeId, type SandboxStore } from './store';
 import { textFields, uploadedFiles } from './uploadedFiles';
 
 const FEEDBACK_METHOD = 'InsertFeedback';
+/** What the client allows in all for one appeal's files. */
+export const APPEAL_FILES_LIMIT = 10 * 1024 * 1024;
+const TOO_LARGE = 'Суммарный размер файлов превышает 10 Мб';
 const TOKEN_PARAM = 'auth_token_extjs';
 
 /**
@@ -57,12 +62,44 @@ export async function handleFeedback(
     sendJson(res, 401, feedbackAnswer(false, 'Требуется авторизация', false));
     return;
   }
+  const fileParts = parts.filter((part) => part.filename !== null);
+  if (fileParts.reduce((sum, part) => sum + part.data.length, 0) > APPEAL_FILES_LIMIT) {
+    sendJson(res, 200, feedbackAnswer(false, TOO_LARGE, null));
+    return;
+  }
   const id = takeId(ctx.store);
+  const fields = textFields(parts);
+  const problem = fileAppeal(
+    ctx.store,
+    session.user,
+    fields,
+    keepFiles(ctx.store, session.user.login, id, fileParts),
+  );
+  if (problem !== null) {
+    sendJson(res, 200, feedbackAnswer(false, problem, null));
+    return;
+  }
   ctx.store.feedback.push({
     id,
     userName: session.user.login,
-    fields: textFields(parts),
+    fields,
     files: uploadedFiles(parts),
   });
   sendJson(res, 200, feedbackAnswer(true, 'Обращение добавлено', { Id: id }));
+}
+
+/** Keeps the appeal's files for their download, each under a path of the sandbox's own. */
+function keepFiles(
+  store: SandboxStore,
+  login: string,
+  id: number,
+  parts: readonly MultipartPart[],
+): { C_Name: string; C_Path: string }[] {
+  return parts.map((part, index) => {
+    const path = `uploads/${id}/${index}`;
+    const name = part.filename ?? part.name;
+    const type = part.contentType ?? 'application/octet-stream';
+    store.files.set(path, { login, name, type, data: part.data });
+    return { C_Name: name, C_Path: path };
+  });
 }

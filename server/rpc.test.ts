@@ -119,7 +119,7 @@ describe('feedback upload', () => {
   async function sendFeedback(token: string) {
     const form = new FormData();
     form.append('photo0', photo([0x89, 0x50, 0x4e, 0x47], 'file_0_foto.png', 'image/png'));
-    form.append('subscrId', '1001');
+    form.append('subscrId', '1042');
     form.append('text', 'Течёт кран');
     const { body, contentType } = await multipart(form);
     return fetch(`${sandbox.url}/Feedback/InsertFeedback?auth_token_extjs=${token}`, {

@@ -6,6 +6,7 @@ import { handleConfig } from './configRoute';
 import { handleControl } from './controlRoute';
 import { ALLOWED_METHODS, applyCors } from './cors';
 import { createDelays } from './delays';
+import { ANSWER_FILE_PATH, handleAnswerFile } from './answerFileRoute';
 import { handleFeedback } from './feedbackRoute';
 import { sendStatus } from './httpReply';
 import { MultipartError } from './multipart';
@@ -50,6 +51,8 @@ async function route(
     await handleRpc(req, res, ctx);
   } else if (path === '/Feedback/InsertFeedback' && method === 'POST') {
     await handleFeedback(req, res, search, ctx);
+  } else if (path === ANSWER_FILE_PATH && (method === 'GET' || method === 'HEAD')) {
+    handleAnswerFile(res, search, ctx);
   } else if (isSignInPath(path)) {
     await handleSignIn(req, res, path, search, ctx);
   } else if (path.startsWith(BANNERS_PATH) && (method === 'GET' || method === 'HEAD')) {

@@ -10,6 +10,25 @@ export interface StoredFeedback {
   files: UploadedFileInfo[];
 }
 
+/** An appeal filed in this sandbox. */
+export interface StoredAppeal {
+  login: string;
+  subscrId: number;
+  createDate: string;
+  type: string;
+  theme?: string;
+  question: string;
+  files: { C_Name: string; C_Path: string }[];
+}
+
+/** The bytes of an appeal's file, kept for its download. */
+export interface StoredFile {
+  login: string;
+  name: string;
+  type: string;
+  data: Buffer;
+}
+
 /** What a handler learns about an uploaded file; the bytes themselves are not kept. */
 export interface UploadedFileInfo {
   field: string;
@@ -24,6 +43,9 @@ export interface SandboxStore {
   /** Session token → user login. */
   sessions: Map<string, string>;
   feedback: StoredFeedback[];
+  appeals: StoredAppeal[];
+  /** Appeal files by their path. */
+  files: Map<string, StoredFile>;
   faults: ArmedFault[];
   nextId: number;
 }
@@ -34,6 +56,8 @@ export function createStore(): SandboxStore {
     users,
     sessions: new Map([[DEMO_TOKEN, DEMO_LOGIN]]),
     feedback: [],
+    appeals: [],
+    files: new Map(),
     faults: [],
     nextId: 1,
   };

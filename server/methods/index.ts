@@ -1,5 +1,6 @@
 import type { MethodEntry } from '../methodTable';
 import { addSubscrMethods } from './addSubscr';
+import { appealsMethods } from './appeals';
 import { appSettingsMethods } from './appSettings';
 import { bannersMethods } from './banners';
 import { chargesMethods } from './charges';
@@ -23,5 +24,6 @@ export const methods: ReadonlyMap<string, MethodEntry> = new Map(
     ...subscrsMethods,
     ...addSubscrMethods,
     ...chargesMethods,
+    ...appealsMethods,
   }),
 );

@@ -4,6 +4,7 @@ import { FakeAppExit } from './appExit/appExit.fake';
 import { FakeBiometrics } from './biometrics/biometrics.fake';
 import { FakeDevice } from './device/device.fake';
 import type { PhonePlatform } from './device/types';
+import { FakeFilePicker } from './filePicker/filePicker.fake';
 import { createHtmlText } from './htmlText/HtmlText';
 import { FakeIntents } from './intents/intents.fake';
 import { createFakeNativeConfig } from './nativeConfig/nativeConfig.fake';
@@ -35,6 +36,7 @@ export interface FakePlatform extends Platform {
   pdfView: FakePdfView;
   intents: FakeIntents;
   qrReader: FakeQrReader;
+  filePicker: FakeFilePicker;
 }
 
 export interface FakePlatformOptions {
@@ -64,6 +66,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     htmlText: createHtmlText(),
     intents: new FakeIntents(),
     qrReader: new FakeQrReader(),
+    filePicker: new FakeFilePicker(),
   };
   made.add(fakes);
   return fakes;

@@ -3,6 +3,7 @@ import type { AnalyticsService } from './analytics/types';
 import type { AppExit } from './appExit/types';
 import type { Biometrics } from './biometrics/types';
 import type { DeviceInfo } from './device/types';
+import type { FilePicker } from './filePicker/types';
 import type { HtmlTextService } from './htmlText/types';
 import type { SystemIntents } from './intents/types';
 import type { NativeConfig } from './nativeConfig/types';
@@ -32,6 +33,7 @@ export interface Platform {
   htmlText: HtmlTextService;
   intents: SystemIntents;
   qrReader: QrReaderService;
+  filePicker: FilePicker;
 }
 
 let installed: Platform | null = null;

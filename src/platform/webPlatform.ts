@@ -4,6 +4,7 @@ import { createWebAnalytics } from './analytics/analytics.web';
 import { createWebAppExit } from './appExit/appExit.web';
 import { createWebBiometrics } from './biometrics/biometrics.web';
 import { createWebDevice } from './device/device.web';
+import { createWebFilePicker } from './filePicker/filePicker.web';
 import { createHtmlText } from './htmlText/HtmlText';
 import { createWebIntents } from './intents/intents.web';
 import { createWebNativeConfig } from './nativeConfig/nativeConfig.web';
@@ -36,5 +37,6 @@ export function createWebPlatform(): Platform {
     htmlText: createHtmlText(),
     intents: createWebIntents(),
     qrReader: createWebQrReader(),
+    filePicker: createWebFilePicker(),
   };
 }

@@ -1,0 +1,106 @@
+import { getUserConfigs } from '../../app/config/configs';
+import { withLoading } from '../../app/loadingActions';
+import type { AppThunk } from '../../app/store/appThunk';
+import type { PickRow } from '../../app/store/serverRecords';
+import { getSessionValue } from '../../signin/sessionStore';
+import {
+  GET_FEEDBACKS,
+  GET_THEMES,
+  GET_TYPES,
+  GET_UTILITIES,
+  SET_UPLOAD_PERCENT,
+  type AllocationAction,
+} from '../allocationActions';
+import type { AttachmentFile } from '../attachments/attachmentFile';
+import { uploadPercent } from '../attachments/uploadPercent';
+import { requestsMethods } from '../requestsMethods';
+import type { OrgRow } from './allocationRecord';
+import type { AppealRecord } from './appealRecord';
+
+type ListType = typeof GET_TYPES | typeof GET_THEMES | typeof GET_UTILITIES;
+
+/**
+ * Loads one pick list, stores a non-empty one and gives it back: the form shows the rows its own
+ * load brought, whatever another form's load puts in the shared slice meanwhile.
+ */
+function pickList(
+  load: () => Promise<{ result: PickRow[] | null }>,
+  type: ListType,
+): AppThunk<Promise<PickRow[] | null>> {
+  return async (dispatch) => {
+    const { result } = await load();
+    if (!result || result.length === 0) return null;
+    dispatch({ type, types: result, typeValue: result[0].Key } satisfies AllocationAction);
+    return result;
+  };
+}
+
+export const fetchFeedbackTypes = () =>
+  pickList(() => requestsMethods.GetFeedbackTypes.call(null), GET_TYPES);
+export const fetchFeedbackThemes = () =>
+  pickList(() => requestsMethods.GetFeedbackThemes.call(null), GET_THEMES);
+export const fetchUtilitiesTypes = () =>
+  pickList(() => requestsMethods.GetUtilitiesTypes.call(null), GET_UTILITIES);
+
+/** The main organisation's rows; null when the server sent an error message. */
+export const fetchMainOrg = (): AppThunk<Promise<OrgRow[] | null>> =>
+  withLoading(true, async () => {
+    const reply = await requestsMethods.GetMainOrg.call(null);
+    return reply.error ? null : reply.result;
+  });
+
+export const setUploadPercent = (percent: number | null): AllocationAction => ({
+  type: SET_UPLOAD_PERCENT,
+  percent,
+});
+
+/** Sends the appeal, with its files as an upload whose progress the slice holds. */
+export const fetchInsertFeedback =
+  (
+    record: AppealRecord,
+    files: readonly AttachmentFile[],
+  ): AppThunk<Promise<{ success: boolean | null; error: string | undefined }>> =>
+  async (dispatch) => {
+    try {
+      return await dispatch(
+        withLoading(true, () =>
+          requestsMethods.InsertFeedback.call([record], {
+            files,
+            onProgress: (sent, total) => dispatch(setUploadPercent(uploadPercent(sent, total))),
+          }),
+        ),
+      );
+    } finally {
+      dispatch(setUploadPercent(null));
+    }
+  };
+
+export const fetchFeedbacksByOrgId = (
+  params: [orgId: number, subscrId: number, count: number],
+  subscrId: number,
+): AppThunk<Promise<void>> =>
+  withLoading(true, async (dispatch) => {
+    const { result } = await requestsMethods.GetFeedbacksByOrgId.call(params);
+    if (result)
+      dispatch({
+        type: GET_FEEDBACKS,
+        SubscrId: subscrId,
+        feedbacks: result,
+      } satisfies AllocationAction);
+  });
+
+const ANSWER_FILE_PATH = '/Feedback/GetAnswerFile?name=';
+
+/** The download address of an answer file; every value in it, the token too, is encoded. */
+export async function getUrlRequest(name: string, path: string): Promise<string> {
+  const token = (await getSessionValue('Authorization')) ?? '';
+  return (
+    (getUserConfigs()?.REMOTING_ADDRESS ?? '') +
+    ANSWER_FILE_PATH +
+    encodeURIComponent(name) +
+    '&path=' +
+    encodeURIComponent(path) +
+    '&auth_token_extjs=' +
+    encodeURIComponent(token)
+  );
+}
