@@ -3,6 +3,7 @@ import { addSubscrMethods } from './addSubscr';
 import { appSettingsMethods } from './appSettings';
 import { bannersMethods } from './banners';
 import { housesMethods } from './houses';
+import { metersMethods } from './meters';
 import { orgsMethods } from './orgs';
 import { profileMethods } from './profile';
 import { signInFollowUpMethods } from './signInFollowUp';
@@ -21,5 +22,6 @@ export const methods: ReadonlyMap<string, MethodEntry> = new Map(
     ...housesMethods,
     ...subscrsMethods,
     ...addSubscrMethods,
+    ...metersMethods,
   }),
 );
