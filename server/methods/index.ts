@@ -5,6 +5,7 @@ import { appSettingsMethods } from './appSettings';
 import { bannersMethods } from './banners';
 import { chargesMethods } from './charges';
 import { housesMethods } from './houses';
+import { metersMethods } from './meters';
 import { orgsMethods } from './orgs';
 import { profileMethods } from './profile';
 import { signInFollowUpMethods } from './signInFollowUp';
@@ -25,5 +26,6 @@ export const methods: ReadonlyMap<string, MethodEntry> = new Map(
     ...addSubscrMethods,
     ...chargesMethods,
     ...appealsMethods,
+    ...metersMethods,
   }),
 );

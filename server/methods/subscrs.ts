@@ -43,7 +43,12 @@ export const subscrsMethods: MethodTable = {
       const listed = LIST_KINDS.has(kind)
         ? accounts.filter((account) => account.lists.includes(kind as ListKind))
         : accounts;
-      return { result: listed.map((account) => structuredClone(account.record)), success: true };
+      // The common-house list names each account's house at the top of its row.
+      const rowOf = (account: (typeof accounts)[number]) =>
+        kind === 2
+          ? { ...structuredClone(account.record), HouseId: account.record.House.HouseId }
+          : structuredClone(account.record);
+      return { result: listed.map(rowOf), success: true };
     },
   },
 

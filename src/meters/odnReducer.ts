@@ -1,8 +1,9 @@
-import type { PerAccount, ServerRecord } from '../app/store/serverRecords';
+import type { PerAccount } from '../app/store/serverRecords';
 import { sliceReducer, withAccountEntry, withFields } from '../app/store/sliceReducer';
 import { GET_ODN, type OdnAction } from './odnActions';
+import type { OdnServiceRow } from './meterTypes';
 
-export type OdnState = { services: PerAccount<ServerRecord[]> };
+export type OdnState = { services: PerAccount<OdnServiceRow[]> };
 
 export const odnReducer = sliceReducer<OdnState, OdnAction>(
   { services: {} },

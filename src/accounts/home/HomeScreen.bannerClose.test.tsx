@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAppStore } from '../../app/store/makeAppStore';
 import { renderInSafeArea } from '../../ui/testing/renderInSafeArea';
 import { HomeScreen } from './HomeScreen';
-import { fakeCabinet } from '../testing/fakeCabinet';
+import { fakeCabinet } from '../../app/testing/fakeCabinet';
 
 // The banner-closed flag lives for the process, so this file has a process of its own.
 

@@ -17,7 +17,7 @@ import { makeRequisitesAccount } from '../list/requisitesAccount';
 import { setSelectedSubscr, setSubscrs } from '../subscrsActions';
 import type { Subscr } from '../subscrTypes';
 import { homeSubscrs } from '../testing/homeSubscrs';
-import { fakeCabinet, type FakeMethod } from '../testing/fakeCabinet';
+import { fakeCabinet, type FakeMethod } from '../../app/testing/fakeCabinet';
 
 /** jsdom lays nothing out: the pages take the width of this phone window. */
 const PHONE_WINDOW = { width: 360, height: 640, scale: 2, fontScale: 1 };

@@ -6,7 +6,7 @@ import type { AddSubscrKind, AddSubscrKindName } from '../linking/addSubscrKinds
 import type { BannerItem } from '../banners/bannerItem';
 import { BannersSlider } from '../banners/BannersSlider';
 import { HomePanel } from './HomePanel';
-import { HomeSpeedDial } from './HomeSpeedDial';
+import { SpeedDial } from '../../ui/SpeedDial';
 import { HomeToolbar } from './HomeToolbar';
 import type { HomeToolbarEntry, HomeToolbarEntryKey } from './homeToolbar';
 import { SubscrPanel } from '../list/SubscrPanel';
@@ -58,7 +58,7 @@ export function HomeView({
         <HomeToolbar entries={toolbarEntries} onPress={onToolbarPress} />
       )}
       {speedDialVisible ? (
-        <HomeSpeedDial
+        <SpeedDial
           label="Добавить лицевой счет"
           open={speedDialOpen}
           onOpenChange={setSpeedDialOpen}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAppStore } from '../../app/store/makeAppStore';
 import { getBannersSliders } from './homeActions';
-import { fakeCabinet, settle } from '../testing/fakeCabinet';
+import { fakeCabinet, settle } from '../../app/testing/fakeCabinet';
 
 beforeEach(() => {
   vi.useFakeTimers();

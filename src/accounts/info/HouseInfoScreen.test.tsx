@@ -7,7 +7,7 @@ import { GET_HOUSE_INFO } from '../home/homeActions';
 import { HouseInfoScreen } from './HouseInfoScreen';
 import type { MkdInfo } from './mkdInfo';
 import { setSelectedSubscr, setSubscrs } from '../subscrsActions';
-import { fakeCabinet } from '../testing/fakeCabinet';
+import { fakeCabinet } from '../../app/testing/fakeCabinet';
 
 const LESNAYA: MkdInfo = {
   HouseID: 501,

@@ -6,7 +6,7 @@ import { fakePlatform } from '../../platform/fakePlatform';
 import { renderInSafeArea } from '../../ui/testing/renderInSafeArea';
 import { OrgInfoScreen } from './OrgInfoScreen';
 import type { OrgDetails } from './orgTypes';
-import { fakeCabinet } from '../testing/fakeCabinet';
+import { fakeCabinet } from '../../app/testing/fakeCabinet';
 
 const NORTH: OrgDetails = {
   Name: 'УК «Северный квартал»',

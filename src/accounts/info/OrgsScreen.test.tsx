@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAppStore } from '../../app/store/makeAppStore';
 import { renderInSafeArea } from '../../ui/testing/renderInSafeArea';
 import { OrgsScreen } from './OrgsScreen';
-import { fakeCabinet } from '../testing/fakeCabinet';
+import { fakeCabinet } from '../../app/testing/fakeCabinet';
 
 const ORGS = [
   { Name: 'УК «Северный квартал»', Address: 'г. Норвальск, ул. Лесная, д. 1', Link: 11 },

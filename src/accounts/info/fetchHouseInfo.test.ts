@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAppStore } from '../../app/store/makeAppStore';
 import { fetchHouseInfo } from './fetchHouseInfo';
-import { fakeCabinet, settle } from '../testing/fakeCabinet';
+import { fakeCabinet, settle } from '../../app/testing/fakeCabinet';
 
 const LESNAYA = { HouseID: 501, Address: 'ул. Лесная, д. 5', FloorCount: 9 };
 const LESNAYA_AGAIN = { HouseID: 501, Address: 'второй ответ о том же доме' };

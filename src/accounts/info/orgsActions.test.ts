@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAppStore } from '../../app/store/makeAppStore';
 import { fetchOrgInfoByOrgId, fetchOrgsInfo } from './orgsActions';
-import { fakeCabinet, settle } from '../testing/fakeCabinet';
+import { fakeCabinet, settle } from '../../app/testing/fakeCabinet';
 
 const ORGS = [
   { Name: 'УК «Северный квартал»', Address: 'г. Норвальск, ул. Лесная, д. 1', Link: 11 },

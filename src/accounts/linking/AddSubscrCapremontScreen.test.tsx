@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeMethod } from '../testing/fakeCabinet';
+import type { FakeMethod } from '../../app/testing/fakeCabinet';
 import { openScreen, pickRow, press, sentData, topRoute } from '../testing/addSubscrStack';
 
 const ROOT = [{ Id: 100, Name: 'Норвальская область', Type: 1 }];

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../../platform/fakePlatform';
 import type { AddressRecord, NumberRecord } from './addSubscrBinding';
 import { LINKED_MESSAGE, LINKED_TITLE } from './announceLinked';
-import type { FakeAnswer } from '../testing/fakeCabinet';
+import type { FakeAnswer } from '../../app/testing/fakeCabinet';
 import {
   openScreen,
   passBatches,

@@ -4,7 +4,7 @@ import type { AppConfig } from '../../app/config/configs';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { UNDETERMINED_ACCOUNT_MESSAGE } from './addSubscrSend';
 import { LINKED_MESSAGE, LINKED_TITLE } from './announceLinked';
-import type { FakeAnswer, FakeMethod } from '../testing/fakeCabinet';
+import type { FakeAnswer, FakeMethod } from '../../app/testing/fakeCabinet';
 import {
   openScreen,
   passBatches,

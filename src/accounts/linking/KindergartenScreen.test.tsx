@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAppStore } from '../../app/store/makeAppStore';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { GET_KINDERGARTEN_LIST } from './addSubscrActions';
-import type { FakeAnswer } from '../testing/fakeCabinet';
+import type { FakeAnswer } from '../../app/testing/fakeCabinet';
 import { openScreen, pickRow, press, routeNames, sentData, type } from '../testing/addSubscrStack';
 
 const SUN = { Name: 'Детский сад № 12 «Солнышко»', LINK: 14 };

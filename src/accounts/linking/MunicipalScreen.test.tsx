@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeMethod } from '../testing/fakeCabinet';
+import type { FakeMethod } from '../../app/testing/fakeCabinet';
 import { openScreen, pickRow, press, sentData, topRoute } from '../testing/addSubscrStack';
 
 const methods: Record<string, FakeMethod> = {

@@ -27,7 +27,7 @@ import { getAddSubscrTextInfo } from './addSubscrInfo';
 import { getLocations, getVillages } from './capremontLocations';
 import { attachKindergartenSubscr, getKindergartenList } from './kindergartens';
 import { addSubscrByQr, checkSubscrByQr, getSubscrByQr } from '../qr/qrBinding';
-import { fakeCabinet, settle, type FakeAnswer } from '../testing/fakeCabinet';
+import { fakeCabinet, settle, type FakeAnswer } from '../../app/testing/fakeCabinet';
 
 const PICK = '-Выберите-';
 const QR = 'ST00012|Name=УК «Северный квартал»|PersAcc=100200300|Sum=152075';

@@ -7,7 +7,7 @@ import {
   HIDE_ADD_SUBSCR_INFO_KEY,
   hideAddSubscrInfoForGood,
 } from './addSubscrInfo';
-import { fakeCabinet, settle } from '../testing/fakeCabinet';
+import { fakeCabinet, settle } from '../../app/testing/fakeCabinet';
 
 describe('canShowAddSubscrInfo', () => {
   it.each([

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAppStore, type AppStore } from '../../app/store/makeAppStore';
 import { getCities } from './addSubscrActions';
 import { getLocations, getVillages } from './capremontLocations';
-import { fakeCabinet, settle } from '../testing/fakeCabinet';
+import { fakeCabinet, settle } from '../../app/testing/fakeCabinet';
 
 const PICK = '-Выберите-';
 const ROOT = { Id: 500, Name: 'Норвальская область', Type: 1 };

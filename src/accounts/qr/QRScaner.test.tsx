@@ -15,7 +15,7 @@ import { renderInSafeArea } from '../../ui/testing/renderInSafeArea';
 import { ALREADY_LINKED, NOT_LINKED_TO_PAY, NOT_RECOGNISED } from './qrCheckOutcome';
 import { QRScaner, type QRScanerProps } from './QRScaner';
 import { QRScreen } from './QRScreen';
-import { fakeCabinet, type FakeAnswer, type FakeCabinet } from '../testing/fakeCabinet';
+import { fakeCabinet, type FakeAnswer, type FakeCabinet } from '../../app/testing/fakeCabinet';
 
 const QR = 'ST00012|Name=УК «Северный квартал»|PersAcc=100200300|Sum=152075';
 const DIGEST = '311125be922fd953fd0b3b5b30d6a988';

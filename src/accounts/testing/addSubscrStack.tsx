@@ -17,7 +17,7 @@ import { AddSubscrRIRScreen } from '../linking/AddSubscrRIRScreen';
 import { AddSubscrScreen } from '../linking/AddSubscrScreen';
 import { KindergartenScreen } from '../linking/KindergartenScreen';
 import { MunicipalScreen } from '../linking/MunicipalScreen';
-import { fakeCabinet, type FakeCabinet, type FakeMethod } from './fakeCabinet';
+import { fakeCabinet, type FakeCabinet, type FakeMethod } from '../../app/testing/fakeCabinet';
 
 /** Draws the top route; a screen leaves the tree when its route is no longer on top. */
 function Stack() {

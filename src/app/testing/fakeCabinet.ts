@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import type { AppConfig } from '../../app/config/configs';
-import { loadConfigs } from '../../app/config/configs';
-import type { RpcEnvelope } from '../../app/rpc/rpcTypes';
+import type { AppConfig } from '../config/configs';
+import { loadConfigs } from '../config/configs';
+import type { RpcEnvelope } from '../rpc/rpcTypes';
 
 /** What a fake method answers: the reply element's `result` and `meta`. */
 export type FakeAnswer = { result: unknown; success?: boolean; msg?: string };

@@ -1,8 +1,11 @@
+import type { ComponentProps } from 'react';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons/static';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Theme } from '../../ui/theme';
+import { Theme } from './theme';
+
+type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface SpeedDialEntry {
   key: string;
@@ -10,7 +13,7 @@ export interface SpeedDialEntry {
   onPress: () => void;
 }
 
-export interface HomeSpeedDialProps {
+export interface SpeedDialProps {
   /** The main button's label. */
   label: string;
   open: boolean;
@@ -18,6 +21,8 @@ export interface HomeSpeedDialProps {
   entries: readonly SpeedDialEntry[];
   /** Points above the bottom edge. */
   bottom: number;
+  /** The glyph beside every entry; "add" when not given. */
+  entryIcon?: GlyphName;
 }
 
 const addIcon = ({ size, color }: { size: number; color: string }) => (
@@ -28,7 +33,14 @@ const addIcon = ({ size, color }: { size: number; color: string }) => (
  * The floating add button that unfolds its entries above it over a light backdrop. Each entry is
  * one button, its label and its glyph drawn inside it, so that no button holds another.
  */
-export function HomeSpeedDial({ label, open, onOpenChange, entries, bottom }: HomeSpeedDialProps) {
+export function SpeedDial({
+  label,
+  open,
+  onOpenChange,
+  entries,
+  bottom,
+  entryIcon = 'add',
+}: SpeedDialProps) {
   const insets = useSafeAreaInsets();
   const close = () => onOpenChange(false);
   return (
@@ -56,7 +68,7 @@ export function HomeSpeedDial({ label, open, onOpenChange, entries, bottom }: Ho
                   <Text style={styles.chipText}>{entry.label}</Text>
                 </View>
                 <View style={styles.glyph}>
-                  <MaterialIcons name="add" size={24} color={Theme.primaryColor} />
+                  <MaterialIcons name={entryIcon} size={24} color={Theme.primaryColor} />
                 </View>
               </Pressable>
             ))
