@@ -11,6 +11,7 @@ import type { Permissions } from './permissions/types';
 import type { PushMessaging } from './push/types';
 import type { QrReaderService } from './qrReader/types';
 import type { KeyValueStorage } from './storage/types';
+import type { VoiceAssistantClient } from './voiceClient/types';
 import type { WebViewService } from './webView/types';
 
 /** Every device service the application uses, swapped as one set. */
@@ -30,6 +31,7 @@ export interface Platform {
   htmlText: HtmlTextService;
   intents: SystemIntents;
   qrReader: QrReaderService;
+  voiceClient: VoiceAssistantClient;
 }
 
 let installed: Platform | null = null;

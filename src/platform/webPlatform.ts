@@ -14,17 +14,23 @@ import { createWebQrReader } from './qrReader/qrReader.web';
 import type { Platform } from './registry';
 import { createWebSecureStorage } from './secureStorage/secureStorage.web';
 import { createWebStorage } from './storage/storage.web';
+import { voiceServiceOptions } from './voiceClient/voiceServiceOptions';
+import { createVoiceAssistantClient } from './voiceClient/voiceAssistantClient';
+import { createWebVoiceModule } from './voiceClient/voiceModule.web';
 import { createWebWebView } from './webView/webView.web';
 
 /** The device services of the web build. */
 export function createWebPlatform(): Platform {
+  const alert = createWebAlert(sharedAlertQueue);
+  const device = createWebDevice();
+  const permissions = createWebPermissions();
   return {
-    alert: createWebAlert(sharedAlertQueue),
+    alert,
     storage: createWebStorage(),
     secureStorage: createWebSecureStorage(),
-    device: createWebDevice(),
+    device,
     network: createWebReachability(),
-    permissions: createWebPermissions(),
+    permissions,
     push: createWebPushMessaging(),
     analytics: createWebAnalytics(),
     nativeConfig: createWebNativeConfig(),
@@ -34,5 +40,12 @@ export function createWebPlatform(): Platform {
     htmlText: createHtmlText(),
     intents: createWebIntents(),
     qrReader: createWebQrReader(),
+    voiceClient: createVoiceAssistantClient({
+      module: createWebVoiceModule(),
+      phonePlatform: device.platform,
+      permissions,
+      alert,
+      service: voiceServiceOptions(),
+    }),
   };
 }
