@@ -1,6 +1,7 @@
 import type { ArmedFault } from './faults';
 import { signInUsers } from './fixtures/signInUsers';
 import { DEMO_LOGIN, DEMO_TOKEN, demoUsers, type DemoUser } from './fixtures/users';
+import { voiceMeters, type VoiceMeter } from './fixtures/voiceMeters';
 
 /** One feedback message received through the multipart upload. */
 export interface StoredFeedback {
@@ -18,6 +19,20 @@ export interface UploadedFileInfo {
   size: number;
 }
 
+/** A reading the voice assistant passed on. */
+export interface VoiceReading {
+  login: string;
+  MeterId: number;
+  Value: number;
+}
+
+/** A question the assistant could not place, as the client reported it. */
+export interface FailedVoiceRequest {
+  login: string;
+  text: string;
+  intents: unknown[];
+}
+
 /** All in-memory state of a running sandbox; a reset replaces it with a fresh one. */
 export interface SandboxStore {
   users: Map<string, DemoUser>;
@@ -26,6 +41,9 @@ export interface SandboxStore {
   feedback: StoredFeedback[];
   faults: ArmedFault[];
   nextId: number;
+  voiceMeters: VoiceMeter[];
+  voiceReadings: VoiceReading[];
+  failedVoiceRequests: FailedVoiceRequest[];
 }
 
 export function createStore(): SandboxStore {
@@ -36,6 +54,9 @@ export function createStore(): SandboxStore {
     feedback: [],
     faults: [],
     nextId: 1,
+    voiceMeters: voiceMeters(),
+    voiceReadings: [],
+    failedVoiceRequests: [],
   };
 }
 
