@@ -8,16 +8,18 @@ import type { RouteContext } from './routeContext';
 export const FAULTS_PATH = '/__sandbox/faults';
 export const RESET_PATH = '/__sandbox/reset';
 export const SESSIONS_PATH = '/__sandbox/sessions';
+export const VOICE_PATH = '/__sandbox/voice';
 
 const CONTROL_BODY_LIMIT = 64 * 1024;
 
 function allowedMethods(path: string): string {
   if (path === RESET_PATH) return 'POST';
   if (path === SESSIONS_PATH) return 'DELETE';
+  if (path === VOICE_PATH) return 'GET';
   return 'GET, POST, DELETE';
 }
 
-/** The test controls: arm, list and clear faults; end every session; reset all state. */
+/** The test controls: arm, list and clear faults; end every session; reset all state; list what the voice assistant sent. */
 export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
@@ -33,6 +35,14 @@ export async function handleControl(
   if (path === SESSIONS_PATH && req.method === 'DELETE') {
     ctx.store.sessions.clear();
     sendStatus(res, 200, true, 'Сеансы завершены');
+    return;
+  }
+  if (path === VOICE_PATH && req.method === 'GET') {
+    const { voiceReadings, failedVoiceRequests } = ctx.store;
+    sendStatus(res, 200, true, '', {
+      readings: voiceReadings,
+      failedRequests: failedVoiceRequests,
+    });
     return;
   }
   if (path === FAULTS_PATH && req.method === 'GET') {

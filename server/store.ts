@@ -1,6 +1,7 @@
 import type { ArmedFault } from './faults';
 import { signInUsers } from './fixtures/signInUsers';
 import { DEMO_LOGIN, DEMO_TOKEN, demoUsers, type DemoUser } from './fixtures/users';
+import { voiceMeters, type VoiceMeter } from './fixtures/voiceMeters';
 
 /** One feedback message received through the multipart upload. */
 export interface StoredFeedback {
@@ -37,6 +38,20 @@ export interface UploadedFileInfo {
   size: number;
 }
 
+/** A reading the voice assistant passed on. */
+export interface VoiceReading {
+  login: string;
+  MeterId: number;
+  Value: number;
+}
+
+/** A question the assistant could not place, as the client reported it. */
+export interface FailedVoiceRequest {
+  login: string;
+  text: string;
+  intents: unknown[];
+}
+
 /** All in-memory state of a running sandbox; a reset replaces it with a fresh one. */
 export interface SandboxStore {
   users: Map<string, DemoUser>;
@@ -48,6 +63,9 @@ export interface SandboxStore {
   files: Map<string, StoredFile>;
   faults: ArmedFault[];
   nextId: number;
+  voiceMeters: VoiceMeter[];
+  voiceReadings: VoiceReading[];
+  failedVoiceRequests: FailedVoiceRequest[];
 }
 
 export function createStore(): SandboxStore {
@@ -60,6 +78,9 @@ export function createStore(): SandboxStore {
     files: new Map(),
     faults: [],
     nextId: 1,
+    voiceMeters: voiceMeters(),
+    voiceReadings: [],
+    failedVoiceRequests: [],
   };
 }
 

@@ -11,6 +11,7 @@ import { profileMethods } from './profile';
 import { signInFollowUpMethods } from './signInFollowUp';
 import { subscrsMethods } from './subscrs';
 import { userInfoMethods } from './userInfo';
+import { voiceScenariosMethods } from './voiceScenarios';
 
 /** Every RPC method the sandbox answers; add a module's table here to register its methods. */
 export const methods: ReadonlyMap<string, MethodEntry> = new Map(
@@ -27,5 +28,6 @@ export const methods: ReadonlyMap<string, MethodEntry> = new Map(
     ...chargesMethods,
     ...appealsMethods,
     ...metersMethods,
+    ...voiceScenariosMethods,
   }),
 );

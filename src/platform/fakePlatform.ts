@@ -17,6 +17,9 @@ import { FakeQrReader } from './qrReader/qrReader.fake';
 import { platform, type Platform } from './registry';
 import { createFakeSecureStorage } from './secureStorage/secureStorage.fake';
 import { FakeKeyValueStorage } from './storage/storage.fake';
+import { createVoiceAssistantClient } from './voiceClient/voiceAssistantClient';
+import { FakeVoiceModule } from './voiceClient/voiceModule.fake';
+import { voiceServiceOptions } from './voiceClient/voiceServiceOptions';
 import { FakeWebView } from './webView/webView.fake';
 
 /** The device services for tests, each with the handles tests drive it by. */
@@ -37,6 +40,8 @@ export interface FakePlatform extends Platform {
   intents: FakeIntents;
   qrReader: FakeQrReader;
   filePicker: FakeFilePicker;
+  /** The voice module under `voiceClient`, scripted by tests. */
+  voiceModule: FakeVoiceModule;
 }
 
 export interface FakePlatformOptions {
@@ -49,13 +54,17 @@ export interface FakePlatformOptions {
 const made = new WeakSet<Platform>();
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const alert = new FakeAlert();
+  const device = new FakeDevice({ platform: options.platform });
+  const permissions = new FakePermissions();
+  const voiceModule = new FakeVoiceModule();
   const fakes: FakePlatform = {
-    alert: new FakeAlert(),
+    alert,
     storage: new FakeKeyValueStorage(),
     secureStorage: createFakeSecureStorage(),
-    device: new FakeDevice({ platform: options.platform }),
+    device,
     network: new FakeReachability(options.connected ?? true),
-    permissions: new FakePermissions(),
+    permissions,
     push: new FakePushMessaging(),
     analytics: new FakeAnalytics(),
     nativeConfig: createFakeNativeConfig(options.RNConfig),
@@ -67,6 +76,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     intents: new FakeIntents(),
     qrReader: new FakeQrReader(),
     filePicker: new FakeFilePicker(),
+    voiceModule,
+    voiceClient: createVoiceAssistantClient({
+      module: voiceModule,
+      phonePlatform: device.platform,
+      permissions,
+      alert,
+      service: voiceServiceOptions(),
+    }),
   };
   made.add(fakes);
   return fakes;

@@ -13,6 +13,7 @@ import type { Permissions } from './permissions/types';
 import type { PushMessaging } from './push/types';
 import type { QrReaderService } from './qrReader/types';
 import type { KeyValueStorage } from './storage/types';
+import type { VoiceAssistantClient } from './voiceClient/types';
 import type { WebViewService } from './webView/types';
 
 /** Every device service the application uses, swapped as one set. */
@@ -34,6 +35,7 @@ export interface Platform {
   intents: SystemIntents;
   qrReader: QrReaderService;
   filePicker: FilePicker;
+  voiceClient: VoiceAssistantClient;
 }
 
 let installed: Platform | null = null;

@@ -24,6 +24,10 @@ export const settings = {
   version: text(env.VITE_APP_VERSION, '1.0.0'),
   buildNumber: text(env.VITE_BUILD_NUMBER, '119'),
   bundleId: text(env.VITE_BUNDLE_ID, 'ru.hearthledger.app'),
+  /** The voice service the assistant's voice client connects to. */
+  voiceServiceHost: text(env.VITE_VOICE_SERVICE_HOST, '127.0.0.1'),
+  /** The voice service's access token (32 hexadecimal characters). */
+  voiceServiceToken: text(env.VITE_VOICE_SERVICE_TOKEN, ''),
   /** Development and end-to-end builds let the page address override edition and platform. */
   allowLaunchOverrides: env.DEV || env.VITE_ALLOW_LAUNCH_OVERRIDES === 'true',
 } as const;

@@ -16,17 +16,23 @@ import { createWebQrReader } from './qrReader/qrReader.web';
 import type { Platform } from './registry';
 import { createWebSecureStorage } from './secureStorage/secureStorage.web';
 import { createWebStorage } from './storage/storage.web';
+import { voiceServiceOptions } from './voiceClient/voiceServiceOptions';
+import { createVoiceAssistantClient } from './voiceClient/voiceAssistantClient';
+import { createWebVoiceModule } from './voiceClient/voiceModule.web';
 import { createWebWebView } from './webView/webView.web';
 
 /** The device services of the web build. */
 export function createWebPlatform(): Platform {
+  const alert = createWebAlert(sharedAlertQueue);
+  const device = createWebDevice();
+  const permissions = createWebPermissions();
   return {
-    alert: createWebAlert(sharedAlertQueue),
+    alert,
     storage: createWebStorage(),
     secureStorage: createWebSecureStorage(),
-    device: createWebDevice(),
+    device,
     network: createWebReachability(),
-    permissions: createWebPermissions(),
+    permissions,
     push: createWebPushMessaging(),
     analytics: createWebAnalytics(),
     nativeConfig: createWebNativeConfig(),
@@ -38,5 +44,12 @@ export function createWebPlatform(): Platform {
     intents: createWebIntents(),
     qrReader: createWebQrReader(),
     filePicker: createWebFilePicker(),
+    voiceClient: createVoiceAssistantClient({
+      module: createWebVoiceModule(),
+      phonePlatform: device.platform,
+      permissions,
+      alert,
+      service: voiceServiceOptions(),
+    }),
   };
 }

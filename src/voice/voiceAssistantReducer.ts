@@ -1,8 +1,8 @@
-import type { ServerRecord } from '../app/store/serverRecords';
 import { sliceReducer, withFields } from '../app/store/sliceReducer';
+import type { VoiceMessage } from './engine/voiceMessage';
 import { LIST_VOICE, type VoiceAssistantAction } from './voiceAssistantActions';
 
-export type VoiceAssistantState = { listVoiceMessage: ServerRecord[] | null };
+export type VoiceAssistantState = { listVoiceMessage: readonly VoiceMessage[] | null };
 
 export const voiceAssistantReducer = sliceReducer<VoiceAssistantState, VoiceAssistantAction>(
   { listVoiceMessage: null },

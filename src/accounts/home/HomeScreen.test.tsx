@@ -260,18 +260,19 @@ describe('HomeScreen', () => {
     expect(topRoute(store).routeName).toBe(shown ? 'LoginView' : 'PayAdd');
   });
 
-  it('opens the voice sheet with the assistant’s placeholder and closes it', async () => {
+  it('opens the voice sheet with the assistant’s chat and closes it', async () => {
     await renderHome({ app: TOOLBAR_APP });
     expect(screen.queryByRole('dialog')).toBeNull();
 
     await press('Голосовой помощник');
     expect(screen.getByRole('dialog')).toBeTruthy();
-    expect(screen.getByText(/Голосовой помощник пока не работает/)).toBeTruthy();
+    expect(screen.getByText(/Меня зовут Лиора/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Тарифы' })).toBeTruthy();
 
     await press('Закрыть голосового помощника');
     endModalAnimations();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.queryByText(/Голосовой помощник пока не работает/)).toBeNull();
+    expect(screen.queryByText(/Меня зовут Лиора/)).toBeNull();
   });
 
   it('closes the voice sheet on the back button and stays on Home; the next press asks to leave', async () => {

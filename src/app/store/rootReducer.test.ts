@@ -307,7 +307,7 @@ describe('rootReducer', () => {
     [
       'LIST_VOICE without a list stores an empty list',
       'VoiceAssistant',
-      { listVoiceMessage: [{ text: 'Привет' }] },
+      { listVoiceMessage: [{ type: 'user', value: { text: 'Привет' } }] },
       { type: 'LIST_VOICE' },
       { listVoiceMessage: [] },
     ],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeCabinet } from '../../accounts/accountsTesting';
+import { fakeCabinet } from '../../app/testing/fakeCabinet';
 import { makeAppStore } from '../../app/store/makeAppStore';
 import { renderInSafeArea } from '../../ui/testing/renderInSafeArea';
 import { AllocationsScreen } from './AllocationsScreen';

@@ -1,2 +1,0 @@
-// The fake cabinet server that the tests of the features built on accounts run against.
-export { fakeCabinet, settle, type FakeCabinet } from './testing/fakeCabinet';
