@@ -275,6 +275,28 @@ describe('HomeScreen', () => {
     expect(screen.queryByText(/Меня зовут Лиора/)).toBeNull();
   });
 
+  it('answers a start-menu button in the voice sheet through the server’s scenario', async () => {
+    const { cabinet } = await renderHome({
+      app: TOOLBAR_APP,
+      methods: {
+        startScenario: () => ({ result: { text: 'Тариф: **6,43 руб.**', elements: [] } }),
+      },
+    });
+    fakePlatform().voiceModule.answerIntents('Тарифы', 'TARIFFS');
+    await press('Голосовой помощник');
+    const before = cabinet.posts.length;
+    await press('Тарифы');
+    expect(calls(cabinet.posts.slice(before))).toEqual([[['startScenario', ['TARIFFS', null]]]]);
+    expect(screen.getByText('6,43 руб.')).toBeTruthy();
+    expect(fakePlatform().analytics.trackedEvents.at(-1)).toEqual({
+      name: 'Голосовой ассистент',
+      attributes: {
+        'Текст вопроса пользователя': 'Тарифы',
+        'Тип ввода текста вопроса пользователя': 'введен самостоятельно',
+      },
+    });
+  });
+
   it('closes the voice sheet on the back button and stays on Home; the next press asks to leave', async () => {
     const { store } = await renderHome({ app: TOOLBAR_APP });
     await press('Голосовой помощник');
