@@ -67,4 +67,29 @@ test.describe('meter readings', () => {
     await screenshot(page, 'closed');
     expect(errors).toEqual([]);
   });
+
+  test('the house’s common-house consumption by service and by period', async ({ page }) => {
+    const errors = await signInAsDemo(page);
+    await page.getByRole('tab', { name: '№100200300' }).click();
+    await expect(page.getByRole('tab', { selected: true })).toHaveText('№100200300');
+    await expect(page.getByText('УК «Северный квартал»')).toBeInViewport({ ratio: 1 });
+    // The pager's scroll to the tab ends before the card's icon is pressed.
+    await page.waitForTimeout(1500);
+    await page
+      .getByTestId('tab-page-1042')
+      .getByRole('button', { name: 'Информация о счёте' })
+      .click();
+    await page.getByRole('link', { name: 'РАСЧЕТ ПОТРЕБЛЕНИЯ НА ОДН' }).click();
+    await expect(page.getByRole('heading', { name: 'Потребление ОДН' })).toBeVisible();
+    const service = page.getByRole('button', { name: 'Электроэнергия' });
+    await expect(service).toBeVisible();
+    await expect(page.getByText('Начало интервала')).toBeVisible();
+    await screenshot(page, 'odn');
+
+    await service.click();
+    await expect(page.getByRole('heading', { name: 'Детализация' })).toBeVisible();
+    await expect(page.getByText('Объём ОДН на 1 кв.м:').last()).toBeVisible();
+    await screenshot(page, 'odn-info');
+    expect(errors).toEqual([]);
+  });
 });

@@ -233,11 +233,15 @@ describe('rootReducer', () => {
       { archives: {}, meters: { 5: [{ MeterId: 1 }], 7: [{ MeterId: 2 }] }, messages: {} },
     ],
     [
-      'DATE_VALID stores the message per account',
+      'DATE_VALID stores the message per account and drops its meters, which take no readings now',
       'Meter',
-      undefined,
+      { archives: {}, meters: { 5: [{ MeterId: 1 }], 7: [{ MeterId: 2 }] }, messages: {} },
       { type: 'DATE_VALID', subscrId: 5, message: 'Приём показаний закрыт' },
-      { archives: {}, meters: {}, messages: { 5: 'Приём показаний закрыт' } },
+      {
+        archives: {},
+        meters: { 5: [], 7: [{ MeterId: 2 }] },
+        messages: { 5: 'Приём показаний закрыт' },
+      },
     ],
     [
       'RESPONSE_PAYMENT_INFO without QRLink clears the earlier QRLink',

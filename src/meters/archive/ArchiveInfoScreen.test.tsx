@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeAppStore } from '../../app/store/makeAppStore';
 import { fakeCabinet, type FakeAnswer } from '../../app/testing/fakeCabinet';
 import { renderInSafeArea } from '../../ui/testing/renderInSafeArea';
-import { useLeapDayClock } from '../testing/leapDayClock';
+import { runOnLeapDay } from '../testing/leapDayClock';
 import { ArchiveInfoScreen } from './ArchiveInfoScreen';
 
 const POINT = {
@@ -36,7 +36,7 @@ async function renderArchive(answer: FakeAnswer) {
   return cabinet;
 }
 
-useLeapDayClock();
+runOnLeapDay();
 
 describe('ArchiveInfoScreen', () => {
   it('asks for the point’s months of the default interval and shows each month', async () => {

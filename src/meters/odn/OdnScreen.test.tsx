@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeAppStore } from '../../app/store/makeAppStore';
 import { fakeCabinet } from '../../app/testing/fakeCabinet';
 import { renderInSafeArea } from '../../ui/testing/renderInSafeArea';
-import { useLeapDayClock } from '../testing/leapDayClock';
+import { runOnLeapDay } from '../testing/leapDayClock';
 import { OdnScreen } from './OdnScreen';
 
 const ACCOUNTS = [
@@ -21,7 +21,7 @@ const SERVICE = {
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(250));
 
-useLeapDayClock();
+runOnLeapDay();
 
 describe('OdnScreen', () => {
   it('loads each house over the default interval and keeps the picker for a house without data', async () => {
