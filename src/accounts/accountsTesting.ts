@@ -1,2 +1,2 @@
 // The fake cabinet server that the tests of the features built on accounts run against.
-export { fakeCabinet, settle, type FakeCabinet } from './testing/fakeCabinet';
+export { fakeCabinet, settle, type FakeAnswer, type FakeCabinet } from './testing/fakeCabinet';
