@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeCabinet } from '../../app/testing/fakeCabinet';
+import { fakeCabinet, type FakeAnswer } from '../../app/testing/fakeCabinet';
 import { makeAppStore } from '../../app/store/makeAppStore';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { renderInSafeArea } from '../../ui/testing/renderInSafeArea';
@@ -24,13 +24,16 @@ const settle = () => act(() => vi.advanceTimersByTimeAsync(250));
 
 async function renderForm({
   account = ACCOUNT as Record<string, unknown>,
-  insert = () => ({ result: null, success: false, msg: 'Сервис недоступен' }),
+  insert = (): FakeAnswer => ({ result: null, success: false, msg: 'Сервис недоступен' }),
 } = {}) {
-  const cabinet = await fakeCabinet({
-    GetFeedbackTypes: () => ({ result: TYPES }),
-    GetMainOrg: () => ({ result: [{ OrgId: 3, OrgName: 'Главная организация' }] }),
-    InsertFeedback: insert,
-  });
+  const cabinet = await fakeCabinet(
+    {
+      GetFeedbackTypes: () => ({ result: TYPES }),
+      GetMainOrg: () => ({ result: [{ OrgId: 3, OrgName: 'Главная организация' }] }),
+      InsertFeedback: insert,
+    },
+    { FullYaMetricsPrjID: 'metrics-key' },
+  );
   const store = makeAppStore();
   store.dispatch({ type: 'RESPONSE_SUBSCRS', subscrs: { [7]: account } });
   store.dispatch({ type: 'SET_SELECTED_SUBSCR', selectedSubscr: 7 });
@@ -95,6 +98,27 @@ describe('AllocationAddScreen', () => {
         Utities: '',
       },
     ]);
+  });
+
+  it('reports a sent appeal and leaves for the appeals list', async () => {
+    const { store } = await renderForm({ insert: () => ({ result: true }) });
+    await settle();
+    fillIn();
+    sendPress();
+    await settle();
+    expect(fakePlatform().analytics.events).toContainEqual({
+      name: 'Отправка обращения',
+      attributes: {
+        Текст: 'Течёт кран',
+        Статус: 'успешно',
+        'Тип обращения': '1',
+        Адресат: '11',
+        'Тема обращения': 'null',
+        'Вид коммунальной услуги': '',
+      },
+    });
+    fakePlatform().alert.press('OK');
+    expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['Allocations']);
   });
 
   it('keeps its photo after an upload that got no answer', async () => {

@@ -29,7 +29,7 @@ function FileRows({ files }: { files: readonly AllocationFile[] | undefined }) {
       onPress={() => void openFile(file)}
       style={styles.file}
     >
-      <Text style={styles.fileName} numberOfLines={1}>
+      <Text style={[styles.fileName, { color: Theme.primaryColor }]} numberOfLines={1}>
         {`${file.C_Name}  `}
       </Text>
       <MaterialIcons name="attach-file" size={20} color={Theme.primaryColor} />
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   theme: { fontWeight: 'bold', marginBottom: 4 },
   file: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  fileName: { flex: 1, color: Theme.primaryColor },
+  fileName: { flex: 1 },
 });
