@@ -158,10 +158,10 @@ describe('the header', () => {
 
 describe('the stack', () => {
   it('shows the top screen only and keeps the ones below', () => {
-    const store = storeOn('Accruals', 'Pays');
+    const store = storeOn('PayInfo', 'Pays');
     renderShell(store);
     expect(isInaccessible(screen.getByText('Экран «Pays» ещё не готов.'))).toBe(false);
-    const below = screen.getByText('Экран «Accruals» ещё не готов.');
+    const below = screen.getByText('Экран «PayInfo» ещё не готов.');
     expect(isInaccessible(below)).toBe(true);
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
       'Платежи',
