@@ -10,9 +10,7 @@ import {
   type RecursivePayResult,
 } from './paymentsMethods';
 
-export const REQUEST_PAYS = 'REQUEST_PAYS';
 export const RESPONSE_PAYS = 'RESPONSE_PAYS';
-export const REQUEST_PAYMENT_INFO = 'REQUEST_PAYMENT_INFO';
 export const RESPONSE_PAYMENT_INFO = 'RESPONSE_PAYMENT_INFO';
 export const SHOW_VOTE_MESSAGE = 'SHOW_VOTE_MESSAGE';
 export const GET_COMMISSION_TEXT = 'GET_COMMISSION_TEXT';
@@ -42,9 +40,6 @@ export type PayAction =
 
 /** The storage key that remembers that the user has rated the application. */
 const APP_RATE_KEY = 'AppRateMessage';
-
-export const requestPays = () => ({ type: REQUEST_PAYS }) as const;
-export const requestPaymentInfo = () => ({ type: REQUEST_PAYMENT_INFO }) as const;
 
 export function responsePays(pays: ServerRecord[], subscrId: number): PayAction {
   return { type: RESPONSE_PAYS, pays, subscrId };

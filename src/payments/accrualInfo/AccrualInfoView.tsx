@@ -1,12 +1,12 @@
-import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Subscr } from '../../accounts/subscrTypes';
 import { SubscrCard } from '../../ui/SubscrCard';
 import { Theme } from '../../ui/theme';
 import type { Charge, ChargeReport } from '../chargeTypes';
 import { AccrualWithChilds } from './AccrualWithChilds';
 import { billLinks } from './billLinks';
-import { getNewChargeDetailsListWithChild } from './chargeDetailGroups';
+import { getNewChargeDetailsListWithChild, type ChargeDetailEntry } from './chargeDetailGroups';
 
 export interface AccrualInfoViewProps {
   charge: Charge;
@@ -17,18 +17,24 @@ export interface AccrualInfoViewProps {
   downloadBill: (rep: ChargeReport['Id']) => void;
 }
 
-/** A month's charge: the amount, the bill links and the folded detail lines. */
+/**
+ * A month's charge: the amount, the bill links and the folded detail lines, in one column whose
+ * lines are drawn as they scroll into view.
+ */
 export function AccrualInfoView(props: AccrualInfoViewProps) {
   const { charge, subscr, scrollToEnd, toggleScroll, downloadBill } = props;
-  const scroll = useRef<ScrollView>(null);
+  const list = useRef<FlatList<ChargeDetailEntry>>(null);
+  const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set());
   const details = charge.ChargeDetails ?? [];
-  return (
-    <ScrollView
-      ref={scroll}
-      onContentSizeChange={() => {
-        if (scrollToEnd) scroll.current?.scrollToEnd({ animated: true });
-      }}
-    >
+  const entries = getNewChargeDetailsListWithChild(details);
+  const toggle = (index: number) => {
+    const next = new Set(expanded);
+    if (!next.delete(index)) next.add(index);
+    setExpanded(next);
+    toggleScroll();
+  };
+  const header = (
+    <View>
       <SubscrCard Info={subscr} adviceSettingsAccess={false} />
       <View style={styles.amount}>
         <Text style={styles.caption}>Начислено:</Text>
@@ -44,16 +50,28 @@ export function AccrualInfoView(props: AccrualInfoViewProps) {
           <Text style={[styles.linkText, { color: Theme.primaryColor }]}>{link.text}</Text>
         </Pressable>
       ))}
-      {getNewChargeDetailsListWithChild(details).map((entry, index) => (
+    </View>
+  );
+  return (
+    <FlatList
+      ref={list}
+      data={entries}
+      keyExtractor={(_entry, index) => String(index)}
+      ListHeaderComponent={header}
+      extraData={expanded}
+      onContentSizeChange={() => {
+        if (scrollToEnd) list.current?.scrollToEnd({ animated: true });
+      }}
+      renderItem={({ item: entry, index }) => (
         <AccrualWithChilds
-          key={index}
           entry={entry}
           isDS={subscr.IsDS === true}
           firstQuantity={details[0]?.Quantity}
-          onToggle={toggleScroll}
+          expanded={expanded.has(index)}
+          onToggle={() => toggle(index)}
         />
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChargeDetail } from '../chargeTypes';
 import { moneyText } from '../moneyText';
@@ -10,6 +9,8 @@ export interface AccrualWithChildsProps {
   isDS: boolean;
   /** The `Quantity` of the charge's first detail line, before folding. */
   firstQuantity: number | undefined;
+  /** Whether the group's lines are shown under it. */
+  expanded: boolean;
   onToggle: () => void;
 }
 
@@ -20,7 +21,7 @@ function DetailLine({
   line,
   isDS,
   firstQuantity,
-}: Omit<AccrualWithChildsProps, 'entry' | 'onToggle'> & { line: ChargeDetail }) {
+}: Omit<AccrualWithChildsProps, 'entry' | 'expanded' | 'onToggle'> & { line: ChargeDetail }) {
   const name = (line.Name ?? '').trim();
   const measure = line.UnitName === 'кв.м' ? 'Площадь' : 'Объем';
   return (
@@ -55,9 +56,9 @@ export function AccrualWithChilds({
   entry,
   isDS,
   firstQuantity,
+  expanded,
   onToggle,
 }: AccrualWithChildsProps) {
-  const [expanded, setExpanded] = useState(false);
   const hasChildren = entry.ChildItems.length > 0;
   return (
     <View style={styles.row}>
@@ -66,10 +67,7 @@ export function AccrualWithChilds({
         accessibilityLabel={hasChildren ? (entry.Name ?? '').trim() : undefined}
         accessibilityState={hasChildren ? { expanded } : undefined}
         disabled={!hasChildren}
-        onPress={() => {
-          setExpanded(!expanded);
-          onToggle();
-        }}
+        onPress={onToggle}
         style={styles.entry}
       >
         <View style={styles.fill}>

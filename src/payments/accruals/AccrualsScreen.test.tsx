@@ -111,6 +111,18 @@ describe('the charges screen', () => {
     expect(within(tab).queryByRole('button', { name: 'Начисления за Март 2026' })).toBeNull();
   });
 
+  it.each([
+    ['15 March', new Date(2026, 2, 15, 12), [202503, 202603]],
+    ['31 January', new Date(2026, 0, 31, 12), [202501, 202601]],
+    ['29 February', new Date(2028, 1, 29, 12), [202702, 202802]],
+  ])('on %s the first load asks from the same month a year back', async (_day, now, codes) => {
+    vi.setSystemTime(now);
+    const getCharges = serve(() => []);
+    await open();
+    expect(getCharges.mock.calls.map(([data]) => data)).toEqual([codes]);
+    expect(screen.getAllByText('Нет начислений за указанный период')).toHaveLength(3);
+  });
+
   it('opens the detail of a row with the charge and its account', async () => {
     serve(() => [charge(1, 'Февраль 2026', 1000)]);
     const { store } = await open();

@@ -1,12 +1,17 @@
-import { createElement, useEffect, type ComponentType } from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
+import { recordingFake } from '../recordingFake';
 import type { PdfViewProps, PdfViewService } from './types';
 
 /** Records the documents opened and lets a test finish or fail the one shown. */
 export class FakePdfView implements PdfViewService {
   readonly opened: string[] = [];
   current: PdfViewProps | null = null;
-  readonly View: ComponentType<PdfViewProps> = fakePdfView(this);
+  readonly View: ComponentType<PdfViewProps> = recordingFake<PdfViewProps>(
+    (props) => props.uri,
+    (uri) => this.opened.push(uri),
+    { get: () => this.current, set: (props) => (this.current = props) },
+    'fake-pdf-view',
+  );
 
   finishLoading(): void {
     this.shown().onLoad?.();
@@ -20,20 +25,4 @@ export class FakePdfView implements PdfViewService {
     if (this.current === null) throw new Error('no PDF document is shown');
     return this.current;
   }
-}
-
-function fakePdfView(fake: FakePdfView): ComponentType<PdfViewProps> {
-  return function FakePdf(props: PdfViewProps) {
-    const { uri } = props;
-    useEffect(() => {
-      fake.opened.push(uri);
-    }, [uri]);
-    useEffect(() => {
-      fake.current = props;
-      return () => {
-        if (fake.current === props) fake.current = null;
-      };
-    });
-    return createElement(View, { accessibilityLabel: props.title, testID: 'fake-pdf-view' });
-  };
 }

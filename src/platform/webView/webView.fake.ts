@@ -1,5 +1,5 @@
-import { createElement, useEffect, type ComponentType } from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
+import { recordingFake } from '../recordingFake';
 import type { WebDocumentProps, WebViewProps, WebViewService } from './types';
 
 /** Records the pages and documents drawn and lets a test load, move and message the one shown. */
@@ -8,12 +8,22 @@ export class FakeWebView implements WebViewService {
   readonly opened: string[] = [];
   /** The page drawn now, with what its caller listens to; null when none is drawn. */
   current: WebViewProps | null = null;
-  readonly View: ComponentType<WebViewProps> = fakeWebPage(this);
+  readonly View: ComponentType<WebViewProps> = recordingFake<WebViewProps>(
+    (props) => props.uri,
+    (uri) => this.opened.push(uri),
+    { get: () => this.current, set: (props) => (this.current = props) },
+    'fake-web-view',
+  );
   /** Every HTML document drawn, in order. */
   readonly documents: string[] = [];
   /** The document drawn now with its caller's handlers; null when none is drawn. */
   currentDocument: WebDocumentProps | null = null;
-  readonly Document: ComponentType<WebDocumentProps> = fakeWebDocument(this);
+  readonly Document: ComponentType<WebDocumentProps> = recordingFake<WebDocumentProps>(
+    (props) => props.html,
+    (html) => this.documents.push(html),
+    { get: () => this.currentDocument, set: (props) => (this.currentDocument = props) },
+    'fake-web-document',
+  );
 
   /** Ends the drawing of the document shown. */
   finishDocument(): void {
@@ -44,36 +54,4 @@ export class FakeWebView implements WebViewService {
     if (this.current === null) throw new Error('no web page is shown');
     return this.current;
   }
-}
-
-function fakeWebPage(fake: FakeWebView): ComponentType<WebViewProps> {
-  return function FakeWebPage(props: WebViewProps) {
-    const { uri } = props;
-    useEffect(() => {
-      fake.opened.push(uri);
-    }, [uri]);
-    useEffect(() => {
-      fake.current = props;
-      return () => {
-        if (fake.current === props) fake.current = null;
-      };
-    });
-    return createElement(View, { accessibilityLabel: props.title, testID: 'fake-web-view' });
-  };
-}
-
-function fakeWebDocument(fake: FakeWebView): ComponentType<WebDocumentProps> {
-  return function FakeWebDocument(props: WebDocumentProps) {
-    const { html } = props;
-    useEffect(() => {
-      fake.documents.push(html);
-    }, [html]);
-    useEffect(() => {
-      fake.currentDocument = props;
-      return () => {
-        if (fake.currentDocument === props) fake.currentDocument = null;
-      };
-    });
-    return createElement(View, { accessibilityLabel: props.title, testID: 'fake-web-document' });
-  };
 }
