@@ -30,10 +30,10 @@ test.describe('navigation shell', () => {
     await page.getByRole('button', { name: 'Меню' }).click();
     await expect(menu(page)).toBeInViewport();
     await expect(menu(page).getByText('1.0.0:119')).toBeVisible();
-    await menu(page).getByRole('button', { name: 'Обращения' }).click();
+    await menu(page).getByRole('button', { name: 'Заказ справок' }).click();
     await expect(menu(page)).toBeHidden();
-    await expect(title(page)).toHaveText('Обращения');
-    await expect(page.getByText('Экран «Allocations» ещё не готов.')).toBeVisible();
+    await expect(title(page)).toHaveText('Заказ справок');
+    await expect(page.getByText('Экран «DocRequests» ещё не готов.')).toBeVisible();
 
     // Only one route: the header still offers the menu, not the way back.
     await page.getByRole('button', { name: 'Меню' }).click();
