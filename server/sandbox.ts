@@ -14,6 +14,7 @@ import type { RouteContext } from './routeContext';
 import { handleReceiptQr, RECEIPT_QR_PATH } from './receiptQrRoute';
 import { handleRpc } from './rpcRoute';
 import { handleSignIn, isSignInPath } from './signInRoute';
+import { handleAccount, isAccountPath } from './accountRoute';
 import { createStore } from './store';
 
 export const SANDBOX_HOST = '127.0.0.1';
@@ -51,6 +52,8 @@ async function route(
     await handleFeedback(req, res, search, ctx);
   } else if (isSignInPath(path)) {
     await handleSignIn(req, res, path, search, ctx);
+  } else if (isAccountPath(path)) {
+    await handleAccount(req, res, path, search, ctx);
   } else if (path.startsWith(BANNERS_PATH) && (method === 'GET' || method === 'HEAD')) {
     ctx.logRequest();
     handleBanners(path, res);

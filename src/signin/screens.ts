@@ -3,4 +3,6 @@ import type { ScreenLoaders } from '../app/navigation/screenLoaders';
 /** The sign-in screens by route, each fetched when its route is first opened. */
 export const signinScreens: ScreenLoaders = {
   LoginView: () => import('./forms/LoginView').then((m) => m.LoginView),
+  Recovery: () => import('./recovery/RecoveryScreen').then((m) => m.RecoveryScreen),
+  PinCode: () => import('./recovery/PinCodeScreen').then((m) => m.PinCodeScreen),
 };

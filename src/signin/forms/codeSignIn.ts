@@ -1,5 +1,6 @@
 import { getUserConfigs } from '../../app/config/configs';
 import { platform } from '../../platform/registry';
+import { MESSAGE_TITLE } from '../frame/messageTitle';
 import { fillUrlTemplate } from '../session/fillUrlTemplate';
 import type { LoginVisit } from '../startup/loginVisit';
 import { getRequest } from '../session/plainRequestActions';
@@ -11,8 +12,6 @@ import { onLoginEmail, onLoginPhone, onLoginPhoneNew, postForm } from './signInR
 import { readSmsBlock, writeSmsBlock } from './smsBlockStorage';
 import { remainingBlockSeconds, unixSeconds } from './smsResendBlock';
 
-// The first letter is a Latin C, as the server's own dialogs have it.
-const MESSAGE_TITLE = 'Cообщение';
 const SEND_PIN_PATH = '/Account/SendPINCodeToPhone';
 
 function form(fields: readonly (readonly [string, string])[]): FormData {
