@@ -4,5 +4,8 @@ import type { ScreenLoaders } from '../app/navigation/screenLoaders';
 export const signinScreens: ScreenLoaders = {
   LoginView: () => import('./forms/LoginView').then((m) => m.LoginView),
   Recovery: () => import('./recovery/RecoveryScreen').then((m) => m.RecoveryScreen),
+  Register: () => import('./registration/RegisterScreen').then((m) => m.RegisterScreen),
+  RegisterConfirm: () =>
+    import('./registration/RegisterConfirmScreen').then((m) => m.RegisterConfirmScreen),
   PinCode: () => import('./recovery/PinCodeScreen').then((m) => m.PinCodeScreen),
 };

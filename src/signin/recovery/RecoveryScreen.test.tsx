@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { BASE, fakeCabinet, type FakeCabinet } from '../testing/fakeCabinet';
+import { pressLast, setupUser, untilAlert } from '../testing/alertSteps';
 import { eventually } from '../testing/fakeTime';
 import { renderSigninScreen } from '../testing/renderSigninScreen';
 import { RecoveryScreen } from './RecoveryScreen';
@@ -23,15 +23,8 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-const setupUser = () => userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
 const alerts = () => fakePlatform().alert;
 const lastAlert = () => alerts().last();
-/** Answers every alert shown so far but the last, then presses the last one's button. */
-function pressLast(text: string) {
-  const fake = alerts();
-  for (const shown of fake.alerts.slice(0, -1)) shown.answered = true;
-  fake.press(text);
-}
 const gets = (path: string) => (cabinet?.to(path) ?? []).map((request) => request.url);
 
 /** A server that sends the code 2468 for demo@mail.test and the phone +7(900)765-43-21. */
@@ -65,10 +58,6 @@ async function open() {
 
 const send = (user: ReturnType<typeof setupUser>) =>
   user.click(screen.getByRole('button', { name: 'Отправить' }));
-
-async function untilAlert(title: string, message?: string) {
-  await eventually(() => expect(lastAlert()).toMatchObject({ title, message }));
-}
 
 describe('recovery request', () => {
   it('goes by e-mail when both fields are filled, even with an invalid address', async () => {

@@ -133,7 +133,7 @@ export function fakeCabinet(options: CabinetOptions = {}) {
       );
     }
     if (method === 'POST' && options.form) return json(await options.form(pathname, fields));
-    const answered = method === 'GET' ? options.get?.(pathname, searchParams) : undefined;
+    const answered = method === 'GET' ? await options.get?.(pathname, searchParams) : undefined;
     if (answered !== undefined) return json(answered);
     return new Response('<html>Not found</html>', { status: 404 });
   };
