@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { Phone } from '../../ui/Phone';
 import { MainButton } from '../forms/SignInFormParts';
 import { AuthLayout } from '../frame/AuthLayout';
@@ -51,11 +52,17 @@ export function RecoveryView({ state, onlyPhone, withPinCode, ...handlers }: Rec
       showModal={withPinCode && (state.pinCodeModalVisible || state.changePassModalVisible)}
       modalFunc={dialog}
     >
-      {onlyPhone ? null : (
-        <EmailInput autoFocus errorText={state.errorText} onChangeText={handlers.onMail} />
-      )}
-      <Phone value={state.phone} errorText={state.phoneError} onChangeText={handlers.onPhone} />
-      <MainButton title="Отправить" onPress={handlers.onSend} />
+      <View style={styles.form}>
+        {onlyPhone ? null : (
+          <EmailInput autoFocus errorText={state.errorText} onChangeText={handlers.onMail} />
+        )}
+        <Phone value={state.phone} errorText={state.phoneError} onChangeText={handlers.onPhone} />
+        <MainButton title="Отправить" onPress={handlers.onSend} />
+      </View>
     </AuthLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'stretch', paddingHorizontal: 16 },
+});

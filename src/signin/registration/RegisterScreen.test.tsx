@@ -27,7 +27,6 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-
 type Form = Record<string, string>;
 interface Served {
   registry?: (fields: Form) => Record<string, unknown>;
