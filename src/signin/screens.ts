@@ -7,5 +7,6 @@ export const signinScreens: ScreenLoaders = {
   Register: () => import('./registration/RegisterScreen').then((m) => m.RegisterScreen),
   RegisterConfirm: () =>
     import('./registration/RegisterConfirmScreen').then((m) => m.RegisterConfirmScreen),
+  Profile: () => import('./profile/ProfileScreen').then((m) => m.ProfileScreen),
   PinCode: () => import('./recovery/PinCodeScreen').then((m) => m.PinCodeScreen),
 };

@@ -14,7 +14,8 @@ export interface RecoveryChangePasswordProps {
   /** The token of the recovery request whose code was accepted. */
   token: string;
   onClose: () => void;
-  onSuccess?: () => void;
+  /** Given the new password. */
+  onSuccess?: (password: string) => void;
 }
 
 /** The new-password dialog of a recovery: sets the password under the request's token. */
@@ -46,7 +47,7 @@ export function RecoveryChangePassword({ token, onClose, onSuccess }: RecoveryCh
           text: 'OK',
           onPress: () => {
             onClose();
-            onSuccess?.();
+            onSuccess?.(fields.newPassword);
           },
         },
       ]);

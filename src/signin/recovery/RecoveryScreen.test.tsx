@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../platform/fakePlatform';
-import { BASE, fakeCabinet, type FakeCabinet } from '../testing/fakeCabinet';
+import { BASE, type FakeCabinet } from '../testing/fakeCabinet';
 import { pressLast, setupUser, untilAlert } from '../testing/alertSteps';
+import { cabinetPerTest } from '../testing/cabinetPerTest';
 import { eventually } from '../testing/fakeTime';
 import { renderSigninScreen } from '../testing/renderSigninScreen';
 import { RecoveryScreen } from './RecoveryScreen';
@@ -14,14 +15,8 @@ const URLS = {
   recoveryChangePassword: `${BASE}/Account/RecoveryChangePassword?password={0}&token={1}`,
 };
 
+const cabinets = cabinetPerTest();
 let cabinet: FakeCabinet | undefined;
-
-beforeEach(() => vi.useFakeTimers());
-afterEach(async () => {
-  await cabinet?.settled();
-  cabinet = undefined;
-  vi.useRealTimers();
-});
 
 const alerts = () => fakePlatform().alert;
 const lastAlert = () => alerts().last();
@@ -29,7 +24,7 @@ const gets = (path: string) => (cabinet?.to(path) ?? []).map((request) => reques
 
 /** A server that sends the code 2468 for demo@mail.test and the phone +7(900)765-43-21. */
 function serve(app: Record<string, unknown> = { RecoveryPasswordWithPINCode: 'True' }) {
-  cabinet = fakeCabinet({
+  cabinet = cabinets.serve({
     app: { ...URLS, ...app },
     get: (path, query) => {
       switch (path) {

@@ -34,7 +34,7 @@ export function RecoveryView({ state, onlyPhone, withPinCode, ...handlers }: Rec
       <RecoveryChangePassword
         token={state.token}
         onClose={handlers.onLeave}
-        onSuccess={handlers.onLeave}
+        onSuccess={() => handlers.onLeave()}
       />
     ) : (
       <PinCode

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { unixSeconds } from '../forms/smsResendBlock';
-import { BASE, fakeCabinet, type FakeCabinet } from '../testing/fakeCabinet';
+import { BASE, type FakeCabinet } from '../testing/fakeCabinet';
 import { pressLast, setupUser, untilAlert } from '../testing/alertSteps';
+import { cabinetPerTest } from '../testing/cabinetPerTest';
 import { eventually, passTime } from '../testing/fakeTime';
 import { renderSigninScreen } from '../testing/renderSigninScreen';
 import { RegisterConfirmScreen } from './RegisterConfirmScreen';
@@ -19,13 +20,8 @@ const URLS = {
   TimeLivePINCode: 300,
 };
 
+const cabinets = cabinetPerTest();
 let cabinet: FakeCabinet | undefined;
-beforeEach(() => vi.useFakeTimers());
-afterEach(async () => {
-  await cabinet?.settled();
-  cabinet = undefined;
-  vi.useRealTimers();
-});
 
 type Form = Record<string, string>;
 interface Served {
@@ -34,7 +30,7 @@ interface Served {
 }
 
 function serve(app: Record<string, unknown>, served: Served = {}) {
-  cabinet = fakeCabinet({
+  cabinet = cabinets.serve({
     app: { ...URLS, ...app },
     get: (path, query) => {
       if (path === '/Account/IsUserNameValid') {

@@ -5,7 +5,7 @@ import { push, resetTo } from '../../app/navigation/navActions';
 import type { ScreenProps } from '../../app/navigation/screenLoaders';
 import type { RouteName } from '../../app/navigation/routes';
 import type { RouteParams } from '../../app/navigation/navTypes';
-import { makeAppStore } from '../../app/store/makeAppStore';
+import { makeAppStore, type AppStore } from '../../app/store/makeAppStore';
 import { renderInSafeArea } from '../../ui/testing/renderInSafeArea';
 
 /**
@@ -16,9 +16,11 @@ export async function renderSigninScreen(
   Screen: ComponentType<ScreenProps>,
   routeName: RouteName,
   params?: RouteParams,
+  prepare: (store: AppStore) => void = () => {},
 ) {
   await loadConfigs();
   const store = makeAppStore();
+  prepare(store);
   store.dispatch(resetTo('LoginView'));
   store.dispatch(push(routeName, params));
   const { routes } = store.getState().nav;
