@@ -8,11 +8,13 @@ test.beforeEach(async ({ request }) => {
 
 test('the demo user saves a new e-mail address and renames, which signs out', async ({ page }) => {
   const errors = await signInAsDemo(page);
+  // The profile shows the accounts Home has loaded.
+  await expect(page.getByText('100200300').first()).toBeVisible();
   await page.getByRole('button', { name: 'Меню' }).click();
   await page.getByText('Мой профиль').first().click();
   const mail = page.getByRole('textbox', { name: 'Эл. почта', exact: true });
   await expect(mail).toHaveValue('demo@hearth-ledger.test');
-  await expect(page.getByText('№', { exact: false }).first()).toBeVisible();
+  await expect(page.getByText('№100200300')).toBeVisible();
   await page.screenshot({ path: 'test-results/profile.png' });
   await mail.fill('demo.new@hearth-ledger.test');
   await page.getByRole('button', { name: 'Сохранить эл. почту' }).click();
