@@ -1,4 +1,5 @@
 import { appConfigFor, type AppConfig } from './fixtures/appConfig';
+import { accountUrls } from './accountRoute';
 import { signInUrls } from './signInRoute';
 
 /** The address by which the configuration text names the server when it runs at its usual place. */
@@ -22,11 +23,18 @@ export function configDocument(
   edition: string | null,
   authMode: number | null = null,
   bindingSubscr: number | null = null,
+  registrationMode: number | null = null,
 ): ConfigDocument {
   const base = publicAddress === USUAL_PUBLIC_ADDRESS ? INTERNAL_SERVER_ADDRESS : publicAddress;
-  const app: AppConfig = { ...appConfigFor(edition), ...signInUrls(base), DefaultRootUrl: base };
+  const app: AppConfig = {
+    ...appConfigFor(edition),
+    ...signInUrls(base),
+    ...accountUrls(base),
+    DefaultRootUrl: base,
+  };
   if (authMode !== null) app.AuthorizationMode = authMode;
   if (bindingSubscr !== null) app.BindingSubscr = bindingSubscr;
+  if (registrationMode !== null) app.RegistrationMode = registrationMode;
   return { RPC_URL: `${base}/rpc`, REMOTING_ADDRESS: base, app };
 }
 
@@ -44,4 +52,9 @@ export function authModeOf(query: URLSearchParams): number | null {
 /** `?bindingSubscr=N` chooses the account-linking mode N (a whole number) for this document. */
 export function bindingSubscrOf(query: URLSearchParams): number | null {
   return wholeNumberOf(query, 'bindingSubscr');
+}
+
+/** `?regMode=N` chooses the registration mode N (a whole number) for this document. */
+export function registrationModeOf(query: URLSearchParams): number | null {
+  return wholeNumberOf(query, 'regMode');
 }

@@ -1,12 +1,13 @@
 import type { ServerResponse } from 'node:http';
-import { authModeOf, bindingSubscrOf, configDocument } from './configDocument';
+import { authModeOf, bindingSubscrOf, configDocument, registrationModeOf } from './configDocument';
 import { answerFaults } from './faultAnswer';
 import { CONFIG_FAULT_METHOD, takeFaults } from './faults';
 import { sendText } from './httpReply';
 import type { RouteContext } from './routeContext';
 
 /**
- * GET /ExtJs/GetConfig[?edition=…][&authMode=N][&bindingSubscr=N]: the configuration document as
+ * GET /ExtJs/GetConfig[?edition=…][&authMode=N][&bindingSubscr=N]
+ * [&regMode=N]: the configuration document as
  * JSON text.
  */
 export async function handleConfig(
@@ -21,6 +22,7 @@ export async function handleConfig(
     query.get('edition'),
     authModeOf(query),
     bindingSubscrOf(query),
+    registrationModeOf(query),
   );
   sendText(res, 200, JSON.stringify(document), 'application/json');
 }

@@ -16,6 +16,7 @@ import type { RouteContext } from './routeContext';
 import { handleReceiptQr, RECEIPT_QR_PATH } from './receiptQrRoute';
 import { handleRpc } from './rpcRoute';
 import { handleSignIn, isSignInPath } from './signInRoute';
+import { handleAccount, isAccountPath } from './accountRoute';
 import { createStore } from './store';
 
 export const SANDBOX_HOST = '127.0.0.1';
@@ -55,6 +56,8 @@ async function route(
     handleAnswerFile(res, search, ctx);
   } else if (isSignInPath(path)) {
     await handleSignIn(req, res, path, search, ctx);
+  } else if (isAccountPath(path)) {
+    await handleAccount(req, res, path, search, ctx);
   } else if (path.startsWith(BANNERS_PATH) && (method === 'GET' || method === 'HEAD')) {
     ctx.logRequest();
     handleBanners(path, res);

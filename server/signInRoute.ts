@@ -1,9 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { answerFaults } from './faultAnswer';
-import { takeFaults } from './faults';
 import { sendJson } from './httpReply';
-import { isMultipart, parseMultipart } from './multipart';
-import { JSON_BODY_LIMIT, readBody } from './requestBody';
+import { openPlainRequest } from './plainRoute';
 import type { RouteContext } from './routeContext';
 import {
   answerCodeRequest,
@@ -12,7 +9,7 @@ import {
   signedIn,
   type CodeChannel,
 } from './signInCodes';
-import { textFields } from './uploadedFiles';
+import { accountState, openContactCode, takeContactCode } from './accountRequests';
 
 const WRONG_PASSWORD = 'Неверное имя пользователя или пароль';
 const WRONG_CODE = 'Неверный код подтверждения';
@@ -46,13 +43,6 @@ export function signInUrls(base: string): Record<string, string> {
   };
 }
 
-async function formFields(req: IncomingMessage): Promise<Record<string, string>> {
-  const contentType = req.headers['content-type'];
-  const body = await readBody(req, JSON_BODY_LIMIT);
-  if (isMultipart(contentType)) return textFields(parseMultipart(body, contentType));
-  return Object.fromEntries(new URLSearchParams(body.toString('utf8')));
-}
-
 function passwordSignIn(query: URLSearchParams, ctx: RouteContext) {
   const user = ctx.store.users.get(query.get('login') ?? '');
   if (user === undefined || user.password !== (query.get('password') ?? '')) {
@@ -74,7 +64,25 @@ function codeSignIn(fields: Record<string, string>, channel: CodeChannel, ctx: R
   return signedIn(ctx.store, login);
 }
 
-function codeRequest(address: string, channel: CodeChannel, ctx: RouteContext) {
+/** A code for a contact not yet in any profile: a registration or a profile change. */
+function contactCode(address: string, channel: CodeChannel, ctx: RouteContext) {
+  if (address.trim() === '') return { success: false, token: '', msg: 'Не указан адрес' };
+  const sentTo = channel === 'phone' ? 'номер' : 'адрес';
+  const token = openContactCode(ctx.store, address);
+  return { success: true, token, msg: `Код подтверждения отправлен на ${sentTo} ${address}` };
+}
+
+/** The e-mail request with a token checks the code sent under it (in the address's place). */
+function emailCodeCheck(token: string, code: string, ctx: RouteContext) {
+  const { contactCodes } = accountState(ctx.store);
+  const address = contactCodes.get(token)?.address ?? '';
+  return takeContactCode(ctx.store, token, code, [address])
+    ? { success: true, token: '', msg: '' }
+    : { success: false, token: '', msg: WRONG_CODE };
+}
+
+function codeRequest(address: string, channel: CodeChannel, recovery: boolean, ctx: RouteContext) {
+  if (!recovery) return contactCode(address, channel, ctx);
   const user = findUser(ctx.store, channel, address);
   if (user === undefined) {
     return { success: false, token: '', msg: channel === 'phone' ? UNKNOWN_PHONE : UNKNOWN_EMAIL };
@@ -82,6 +90,17 @@ function codeRequest(address: string, channel: CodeChannel, ctx: RouteContext) {
   const token = openCodeRequest(ctx.store, channel, address, user);
   const sentTo = channel === 'phone' ? 'номер' : 'адрес';
   return { success: true, token, msg: `Код подтверждения отправлен на ${sentTo} ${address}` };
+}
+
+/**
+ * The e-mail code: for a sign-in (`isRecovery=true`) to a known address, else to any address;
+ * with a token, the check of the code sent under it.
+ */
+function emailCode(query: URLSearchParams, ctx: RouteContext) {
+  const token = query.get('pinToken') ?? '';
+  const address = query.get('email') ?? '';
+  if (token !== '') return emailCodeCheck(token, address, ctx);
+  return codeRequest(address, 'email', query.get('isRecovery') === 'true', ctx);
 }
 
 /**
@@ -95,17 +114,10 @@ export async function handleSignIn(
   search: string,
   ctx: RouteContext,
 ): Promise<void> {
-  ctx.logRequest();
   const route = ROUTES[path];
-  if (req.method !== route.method) {
-    res.writeHead(405, { Allow: route.method });
-    res.end();
-    return;
-  }
+  const fields = await openPlainRequest(req, res, route, ctx);
+  if (fields === null) return;
   const query = new URLSearchParams(search);
-  const fields = route.method === 'POST' ? await formFields(req) : {};
-  const faults = takeFaults(ctx.store, [route.name], false);
-  if (await answerFaults(faults, res, ctx.wait)) return;
   switch (route.name) {
     case 'Login':
       sendJson(res, 200, passwordSignIn(query, ctx));
@@ -118,9 +130,13 @@ export async function handleSignIn(
       sendJson(res, 200, codeSignIn(fields, 'email', ctx));
       return;
     case 'SendPINCodeToPhone':
-      sendJson(res, 200, codeRequest(fields.phNumber ?? '', 'phone', ctx));
+      sendJson(
+        res,
+        200,
+        codeRequest(fields.phNumber ?? '', 'phone', fields.recovery !== 'false', ctx),
+      );
       return;
     case 'SendPINCodeToEmail':
-      sendJson(res, 200, codeRequest(query.get('email') ?? '', 'email', ctx));
+      sendJson(res, 200, emailCode(query, ctx));
   }
 }

@@ -12,6 +12,7 @@ import { fakePlatform } from '../../platform/fakePlatform';
 import { createFakeNativeConfig } from '../../platform/nativeConfig/nativeConfig.fake';
 import { endModalAnimations } from '../../ui/testing/endModalAnimations';
 import { renderInSafeArea } from '../../ui/testing/renderInSafeArea';
+import { RESPONSE_USER_INFO } from '../../signin/userInfoActions';
 import { HomeScreen } from './HomeScreen';
 import { makeRequisitesAccount } from '../list/requisitesAccount';
 import { setSelectedSubscr, setSubscrs } from '../subscrsActions';
@@ -541,5 +542,40 @@ describe('HomeScreen and the requisites pseudo-account', () => {
     expect(screen.queryByText('Оплата, произведенная по реквизитам УК')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Информация о счёте' })).toBeNull();
     expect(toolbar()).toEqual([]);
+  });
+});
+
+describe('HomeScreen add-e-mail offer', () => {
+  const OFFER_TITLE = 'Добавление электронной почты (e-mail)';
+  const withProfile = (profile: Record<string, unknown>) => {
+    const store = makeAppStore();
+    store.dispatch({ type: RESPONSE_USER_INFO, info: { UserName: 'demo', ...profile } });
+    return store;
+  };
+
+  it.each([
+    ['no e-mail, nothing stored', {}, null, true],
+    ['with an e-mail', { Email: 'a@b.test' }, null, false],
+    ['postponed a second more', {}, 1, false],
+    ['postponement passed', {}, -1, true],
+  ])('%s', async (_case, profile, offset, offered) => {
+    const now = Math.round(Date.now() / 1000);
+    if (offset !== null) {
+      await fakePlatform().storage.setItem('dateCenselAddEmail', String(now + offset));
+    }
+    await renderHome({ app: { IsSuggestAddingEmail: 'True' }, store: withProfile(profile) });
+    expect(screen.queryByText(OFFER_TITLE) !== null).toBe(offered);
+  });
+
+  it('is made only while the configuration asks for it', async () => {
+    await renderHome({ store: withProfile({}) });
+    expect(screen.queryByText(OFFER_TITLE)).toBeNull();
+  });
+
+  it('"Продолжить без подтверждения" puts it off for 30 days', async () => {
+    await renderHome({ app: { IsSuggestAddingEmail: 'True' }, store: withProfile({}) });
+    fireEvent.click(screen.getByRole('link', { name: 'Продолжить без подтверждения' }));
+    const stored = await fakePlatform().storage.getItem('dateCenselAddEmail');
+    expect(Number(stored)).toBe(Math.round(Date.now() / 1000) + 2_592_000);
   });
 });

@@ -13,6 +13,7 @@ import { HomeView } from './HomeView';
 import { payCheck } from './payCheck';
 import { bindPendingQrPayment } from './pendingQrBinding';
 import { speedDialOffset } from './speedDialOffset';
+import { useEmailOffer } from './useEmailOffer';
 import { selectBaseSubscrs, selectSelectedBaseSubscr } from '../list/subscrSelectors';
 
 /**
@@ -28,6 +29,7 @@ export function HomeScreen() {
   const bannersSliders = useAppSelector((state) => state.Home.bannersSliders);
   const [bannerClosed, setBannerClosed] = useState(isBannerClosed);
   const [voiceOpen, setVoiceOpen] = useState(false);
+  const offer = useEmailOffer();
 
   useEffect(() => {
     void dispatch(bindPendingQrPayment());
@@ -97,6 +99,9 @@ export function HomeScreen() {
       onAddSubscrKind={addSubscr}
       voiceOpen={voiceOpen}
       onCloseVoice={() => setVoiceOpen(false)}
+      emailOffer={
+        offer.shown ? { state: offer.state, ...offer.handlers, onDismiss: offer.dismiss } : null
+      }
     />
   );
 }

@@ -12,6 +12,8 @@ import type { HomeToolbarEntry, HomeToolbarEntryKey } from './homeToolbar';
 import { SubscrPanel } from '../list/SubscrPanel';
 import { SubscrListKind } from '../subscrTypes';
 import { VoiceSheet } from './VoiceSheet';
+import { HomeSheet } from './HomeSheet';
+import { UiAddEmail, type UiAddEmailProps } from './UiAddEmail';
 
 const ALL_SUBSCRS = [SubscrListKind.ALL];
 
@@ -32,6 +34,8 @@ export interface HomeViewProps {
   onAddSubscrKind: (name: AddSubscrKindName) => void;
   voiceOpen: boolean;
   onCloseVoice: () => void;
+  /** The add-e-mail offer, or null while it is not shown. */
+  emailOffer: (UiAddEmailProps & { onDismiss: () => void }) | null;
 }
 
 /** Home: the account tabs with their cards, the banners, the toolbar and the add button. */
@@ -46,6 +50,7 @@ export function HomeView({
   onAddSubscrKind,
   voiceOpen,
   onCloseVoice,
+  emailOffer,
 }: HomeViewProps) {
   const [speedDialOpen, setSpeedDialOpen] = useState(false);
   return (
@@ -71,6 +76,9 @@ export function HomeView({
         />
       ) : null}
       <VoiceSheet visible={voiceOpen} onClose={onCloseVoice} />
+      <HomeSheet visible={emailOffer !== null} onClose={emailOffer?.onDismiss ?? (() => {})}>
+        {emailOffer === null ? null : <UiAddEmail {...emailOffer} />}
+      </HomeSheet>
     </ScreenContainer>
   );
 }

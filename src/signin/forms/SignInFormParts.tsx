@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 import { Theme } from '../../ui/theme';
 import { IconTextField } from '../../ui/IconTextField';
@@ -52,12 +52,20 @@ export function RememberAndNote({
 }
 
 /** The form's main button; it is never disabled (a running sign-in hides it behind the spinner). */
-export function MainButton({ title, onPress }: { title: string; onPress: () => void }) {
+export function MainButton({
+  title,
+  onPress,
+  style,
+}: {
+  title: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.button, { backgroundColor: Theme.primaryColor }]}
+      style={[styles.button, { backgroundColor: Theme.primaryColor }, style]}
     >
       <Text style={styles.buttonText}>{title}</Text>
     </Pressable>

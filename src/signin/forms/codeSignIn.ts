@@ -1,5 +1,7 @@
 import { getUserConfigs } from '../../app/config/configs';
 import { platform } from '../../platform/registry';
+import { MESSAGE_TITLE } from '../frame/messageTitle';
+import { formOf } from '../registration/registrationForm';
 import { fillUrlTemplate } from '../session/fillUrlTemplate';
 import type { LoginVisit } from '../startup/loginVisit';
 import { getRequest } from '../session/plainRequestActions';
@@ -11,15 +13,7 @@ import { onLoginEmail, onLoginPhone, onLoginPhoneNew, postForm } from './signInR
 import { readSmsBlock, writeSmsBlock } from './smsBlockStorage';
 import { remainingBlockSeconds, unixSeconds } from './smsResendBlock';
 
-// The first letter is a Latin C, as the server's own dialogs have it.
-const MESSAGE_TITLE = 'Cообщение';
 const SEND_PIN_PATH = '/Account/SendPINCodeToPhone';
-
-function form(fields: readonly (readonly [string, string])[]): FormData {
-  const body = new FormData();
-  for (const [name, value] of fields) body.append(name, value);
-  return body;
-}
 
 function message(text: string | undefined): void {
   platform().alert.alert(MESSAGE_TITLE, text, [{ text: 'OK' }]);
@@ -47,7 +41,7 @@ async function requestSmsCode(visit: LoginVisit): Promise<unknown> {
     ['phNumber', visit.model.state.phone],
     ['recovery', 'true'],
   ] as const;
-  return postForm(remoting ? remoting + SEND_PIN_PATH : undefined, form(fields));
+  return postForm(remoting ? remoting + SEND_PIN_PATH : undefined, formOf(fields));
 }
 
 /**
@@ -97,7 +91,7 @@ async function logInWithCode(visit: LoginVisit, channel: CodeChannel): Promise<b
   const state = visit.model.state;
   const biometric = await signInBiometricFlag(state.touchIDAccess);
   const address = channel === 'phone' ? state.phone : state.email;
-  const body = form([
+  const body = formOf([
     [channel, address],
     ['pin', state.pincode],
     ['token', state.token],

@@ -29,6 +29,8 @@ export interface CabinetOptions {
   form?: (path: string, fields: Record<string, string>) => Json | Promise<Json>;
   /** Answers the e-mail code request. */
   emailCode?: (query: URLSearchParams) => Json;
+  /** Answers another plain GET by its path; undefined leaves it unknown (HTTP 404). */
+  get?: (path: string, query: URLSearchParams) => unknown;
 }
 
 export const DEMO_PROFILE = { UserName: 'demo', Email: 'demo@mail.test' };
@@ -131,6 +133,8 @@ export function fakeCabinet(options: CabinetOptions = {}) {
       );
     }
     if (method === 'POST' && options.form) return json(await options.form(pathname, fields));
+    const answered = method === 'GET' ? await options.get?.(pathname, searchParams) : undefined;
+    if (answered !== undefined) return json(answered);
     return new Response('<html>Not found</html>', { status: 404 });
   };
 
