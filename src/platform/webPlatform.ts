@@ -4,7 +4,7 @@ import { createWebAnalytics } from './analytics/analytics.web';
 import { createWebAppExit } from './appExit/appExit.web';
 import { createWebBiometrics } from './biometrics/biometrics.web';
 import { createWebDevice } from './device/device.web';
-import { createHtmlText } from './htmlText/HtmlText';
+import { createLazyHtmlText } from './htmlText/lazyHtmlText';
 import { createWebIntents } from './intents/intents.web';
 import { createWebNativeConfig } from './nativeConfig/nativeConfig.web';
 import { createWebReachability } from './network/network.web';
@@ -31,7 +31,7 @@ export function createWebPlatform(): Platform {
     appExit: createWebAppExit(() => sharedAlertQueue.close()),
     biometrics: createWebBiometrics(),
     webView: createWebWebView(),
-    htmlText: createHtmlText(),
+    htmlText: createLazyHtmlText(),
     intents: createWebIntents(),
     qrReader: createWebQrReader(),
   };
