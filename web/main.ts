@@ -3,7 +3,7 @@ import appInfo from '../app.json';
 import '../index.js';
 import { initialNavState } from '../src/app/navigation/navRouter';
 import { preloadScreen } from '../src/app/navigation/routeScreens';
-import { loadHtmlText } from '../src/platform/htmlText/lazyHtmlText';
+import { htmlTextCode } from '../src/platform/htmlText/lazyHtmlText';
 import { injectIconFonts } from '../src/ui/icons/iconFonts.web';
 
 injectIconFonts();
@@ -15,5 +15,5 @@ void preloadScreen(initialNavState.routes[0].routeName)
     AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
     // Server notes on the sign-in screen arrive with the configuration; their parser comes after
     // the form.
-    void loadHtmlText();
+    void htmlTextCode.load();
   });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createLazyHtmlText, loadHtmlText } from './lazyHtmlText';
+import { createLazyHtmlText, htmlTextCode } from './lazyHtmlText';
 
 describe('the HTML text view loaded on demand', () => {
   it('draws the text once its code has arrived, and at once after that', async () => {
@@ -9,7 +9,7 @@ describe('the HTML text view loaded on demand', () => {
     expect((await screen.findByText('Счёт')).style.fontWeight).toBe('bold');
     first.unmount();
 
-    await loadHtmlText();
+    await htmlTextCode.load();
     render(<View html="<i>Долг</i>" />);
     expect(screen.getByText('Долг').style.fontStyle).toBe('italic');
   });
