@@ -15,7 +15,7 @@ export default defineConfig({
     react(),
     appIconSubset(),
     staticRequires(),
-    preloadFirstScreen(['src/signin/forms/LoginView.tsx', 'src/ui/icons/PaperHost.tsx']),
+    preloadFirstScreen(['src/signin/forms/LoginView.tsx']),
   ],
   define: {
     __DEV__: JSON.stringify(dev),
