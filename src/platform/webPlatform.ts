@@ -10,7 +10,7 @@ import { createWebNativeConfig } from './nativeConfig/nativeConfig.web';
 import { createWebReachability } from './network/network.web';
 import { createWebPermissions } from './permissions/permissions.web';
 import { createWebPushMessaging } from './push/push.web';
-import { createWebQrReader } from './qrReader/qrReader.web';
+import { createLazyQrReader } from './qrReader/lazyQrReader';
 import type { Platform } from './registry';
 import { createWebSecureStorage } from './secureStorage/secureStorage.web';
 import { createWebStorage } from './storage/storage.web';
@@ -33,6 +33,6 @@ export function createWebPlatform(): Platform {
     webView: createWebWebView(),
     htmlText: createLazyHtmlText(),
     intents: createWebIntents(),
-    qrReader: createWebQrReader(),
+    qrReader: createLazyQrReader(),
   };
 }

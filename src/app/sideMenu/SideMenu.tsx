@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { SideMenuDrawer } from './SideMenuDrawer';
 import { hide, show } from './sideMenuActions';
@@ -14,18 +14,13 @@ export function SideMenu({ children }: { children: ReactNode }) {
   const visible = useAppSelector((state) => state.SideMenu.visible);
   const enabled = useAppSelector((state) => state.SideMenu.enabled);
   const dispatch = useAppDispatch();
-  const wanted = enabled || visible;
-  // The menu's code comes beside the drawer's own, not after it.
-  useEffect(() => {
-    if (wanted) SideMenuContent.preload().catch(() => undefined);
-  }, [wanted]);
   return (
     <SideMenuDrawer
       visible={visible}
       disabled={!enabled}
       onOpen={() => dispatch(show())}
       onClose={() => dispatch(hide())}
-      content={wanted ? <SideMenuContent /> : null}
+      content={enabled || visible ? <SideMenuContent /> : null}
     >
       {children}
     </SideMenuDrawer>

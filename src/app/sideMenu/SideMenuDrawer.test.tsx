@@ -1,7 +1,7 @@
 import { createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SideMenuDrawer, sideMenuPanelCode } from './SideMenuDrawer';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SideMenuDrawer } from './SideMenuDrawer';
 
 type TouchKind = 'touchStart' | 'touchMove' | 'touchEnd';
 
@@ -44,10 +44,6 @@ function renderDrawer() {
 }
 
 describe('SideMenuDrawer swipes', () => {
-  beforeAll(async () => {
-    await sideMenuPanelCode.load();
-  });
-
   beforeEach(() => {
     // A phone 400 wide: the left fifth, where an opening swipe starts, ends at 80.
     vi.spyOn(Dimensions, 'get').mockReturnValue({
