@@ -9,10 +9,9 @@ interface StaticRequire {
 }
 
 /**
- * Libraries that `require` an ES module make the bundler wrap that module and everything below
- * it, so the whole of react-native-web (every export any screen uses) lands in the first
- * download. The controls library loads its icon set so, and the icon library its asset registry.
- * Both packages are installed, so these calls become plain imports the bundler can follow.
+ * A library that `require`s an ES module makes the bundler wrap that module and everything below
+ * it, so whatever any screen uses of them lands in the first download. The controls library
+ * loads its icon set so; the package is installed, so the call becomes a plain import.
  */
 const REQUIRES: readonly StaticRequire[] = [
   {
@@ -24,11 +23,6 @@ const REQUIRES: readonly StaticRequire[] = [
         '{ default: MaterialDesignIcons }',
       ],
     ],
-  },
-  {
-    module: /@react-native-vector-icons\/common\/lib\/module\/dynamicLoading\/asset-registry\.js$/,
-    imports: "import { AssetRegistry } from 'react-native';",
-    calls: [["require('react-native')", '{ AssetRegistry }']],
   },
 ];
 
