@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { alias, extensions } from './build/extensions.ts';
 import { appIconSubset } from './build/iconSubset.ts';
 import { preloadFirstScreen } from './build/preloadFirstScreen.ts';
+import { staticRequires } from './build/staticRequires.ts';
 
 const dev = process.env.NODE_ENV !== 'production';
 
@@ -13,7 +14,8 @@ export default defineConfig({
   plugins: [
     react(),
     appIconSubset(),
-    preloadFirstScreen(['src/signin/forms/LoginView.tsx', 'src/ui/icons/PaperHost.tsx']),
+    staticRequires(),
+    preloadFirstScreen(['src/signin/forms/LoginView.tsx']),
   ],
   define: {
     __DEV__: JSON.stringify(dev),

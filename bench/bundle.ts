@@ -71,10 +71,15 @@ const minimal = await buildInto('bench/minimal', minimalDir);
 const initialFiles = closure(app, entryKeys(app));
 const initial = sizeOf(appDir, initialFiles);
 const minimalSize = sizeOf(minimalDir, closure(minimal, entryKeys(minimal)));
-const signInFiles = closure(app, [
-  ...entryKeys(app),
-  keyOf(app, 'src/signin/forms/LoginView.tsx'),
-  keyOf(app, 'src/ui/icons/PaperHost.tsx'),
+// The sign-in screen's code and what the page fetches with it (`modulepreload`).
+const pagePreloads = [
+  ...readFileSync(join(appDir, 'index.html'), 'utf8').matchAll(
+    /rel="modulepreload"[^>]*href="\/([^"]+)"/g,
+  ),
+].map((match) => match[1]);
+const signInFiles = new Set([
+  ...closure(app, [...entryKeys(app), keyOf(app, 'src/signin/forms/LoginView.tsx')]),
+  ...pagePreloads,
 ]);
 const signIn = sizeOf(appDir, signInFiles);
 

@@ -5,14 +5,14 @@ import { createWebAppExit } from './appExit/appExit.web';
 import { createWebBiometrics } from './biometrics/biometrics.web';
 import { createWebDevice } from './device/device.web';
 import { createWebFilePicker } from './filePicker/filePicker.web';
-import { createHtmlText } from './htmlText/HtmlText';
+import { createLazyHtmlText } from './htmlText/lazyHtmlText';
 import { createWebIntents } from './intents/intents.web';
 import { createWebNativeConfig } from './nativeConfig/nativeConfig.web';
 import { createWebReachability } from './network/network.web';
 import { createWebPdfView } from './pdfView/pdfView.web';
 import { createWebPermissions } from './permissions/permissions.web';
 import { createWebPushMessaging } from './push/push.web';
-import { createWebQrReader } from './qrReader/qrReader.web';
+import { createLazyQrReader } from './qrReader/lazyQrReader';
 import type { Platform } from './registry';
 import { createWebSecureStorage } from './secureStorage/secureStorage.web';
 import { createWebStorage } from './storage/storage.web';
@@ -40,9 +40,9 @@ export function createWebPlatform(): Platform {
     biometrics: createWebBiometrics(),
     webView: createWebWebView(),
     pdfView: createWebPdfView(),
-    htmlText: createHtmlText(),
+    htmlText: createLazyHtmlText(),
     intents: createWebIntents(),
-    qrReader: createWebQrReader(),
+    qrReader: createLazyQrReader(),
     filePicker: createWebFilePicker(),
     voiceClient: createVoiceAssistantClient({
       module: createWebVoiceModule(),

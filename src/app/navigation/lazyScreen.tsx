@@ -20,15 +20,27 @@ function settled<T>(value: T): Promise<T> {
 
 /**
  * A screen whose code is fetched when it is first drawn, with the spinner until it arrives. The
- * controls library's provider is fetched beside it, so neither is in the first download. A screen
- * fetched ahead draws at once: React holds back content that follows a fallback.
+ * controls library's provider is fetched beside it, so neither is in the first download; a screen
+ * that draws none of that library's controls goes `withoutControls`. A screen fetched ahead draws
+ * at once: React holds back content that follows a fallback.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  withoutControls = false,
+): LazyScreen<P> {
   let loaded: Module<ComponentType<P>> | undefined;
   let loading: Promise<Module<ComponentType<P>>> | undefined;
   const fetchScreen = () => {
-    loading ??= Promise.all([load(), import('../../ui/icons/PaperHost')]).then(
-      ([Screen, { PaperHost }]) => {
+    loading ??= Promise.all([
+      load(),
+      withoutControls ? null : import('../../ui/icons/PaperHost'),
+    ]).then(
+      ([Screen, controls]) => {
+        if (!controls) {
+          loaded = { default: Screen };
+          return loaded;
+        }
+        const { PaperHost } = controls;
         const WithControls = (props: P) => (
           <PaperHost>
             <Screen {...props} />

@@ -22,8 +22,14 @@ const SCREEN_LOADERS: ScreenLoaders = {
   ...voiceScreens,
 };
 
+/** Screens that draw none of the controls library's controls: the first comes without it. */
+const WITHOUT_CONTROLS: ReadonlySet<string> = new Set<RouteName>(['LoginView']);
+
 const LAZY_SCREENS = Object.fromEntries(
-  Object.entries(SCREEN_LOADERS).map(([name, load]) => [name, lazyScreen(load)]),
+  Object.entries(SCREEN_LOADERS).map(([name, load]) => [
+    name,
+    lazyScreen(load, WITHOUT_CONTROLS.has(name)),
+  ]),
 ) as Partial<Record<RouteName, LazyScreen<ScreenProps>>>;
 
 /**

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { CheckboxItem } from '../../ui/CheckboxItem';
 import { Theme } from '../../ui/theme';
 import { IconTextField } from '../../ui/IconTextField';
 
@@ -37,12 +37,10 @@ export function RememberAndNote({
 }) {
   return (
     <View>
-      <Checkbox.Item
-        mode="android"
-        position="leading"
+      <CheckboxItem
         label="Запомнить"
         color={Theme.primaryColor}
-        status={remember ? 'checked' : 'unchecked'}
+        checked={remember}
         onPress={() => onCheck(!remember)}
         style={styles.remember}
       />

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../ui/theme';
+import { deferredComponent } from '../../platform/deferredComponent';
 import { platform } from '../../platform/registry';
-import { PlatformModal } from '../../ui/PlatformModal';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { authBrand } from './authBrand';
 import { authInfoText } from './authInfoText';
@@ -22,6 +22,11 @@ export interface AuthLayoutProps {
 }
 
 const giveNothing = () => null;
+
+// The window and its animations are fetched once the form is drawn, not before it.
+const AuthModal = deferredComponent(() =>
+  import('../../ui/PlatformModal').then((m) => m.PlatformModal),
+);
 
 function InfoBlock({ html }: { html: string }) {
   const [textShown, setTextShown] = useState(false);
@@ -93,9 +98,9 @@ export function AuthLayout({
           </Pressable>
         </View>
       </ScrollView>
-      <PlatformModal transparent animationType="slide" visible={showModal}>
+      <AuthModal.View transparent animationType="slide" visible={showModal}>
         {modalFunc()}
-      </PlatformModal>
+      </AuthModal.View>
     </ScreenContainer>
   );
 }

@@ -1,0 +1,9 @@
+import { deferredComponent } from '../deferredComponent';
+import type { HtmlTextService } from './types';
+
+/** The HTML parser and its view; the web page fetches them as soon as the first screen is drawn. */
+export const htmlTextCode = deferredComponent(() => import('./HtmlText').then((m) => m.HtmlText));
+
+export function createLazyHtmlText(): HtmlTextService {
+  return { View: htmlTextCode.View };
+}
