@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getUserConfigs } from '../../app/config/configs';
+import { withLoading } from '../../app/loadingActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { platform } from '../../platform/registry';
 import { SelectPicker } from '../../ui/pickers/SelectPicker';
@@ -51,16 +52,18 @@ function PasswordForm({ userName, onClose }: { userName: string; onClose: () => 
       OldPassword: oldPassword,
       NewPassword: fields.newPassword,
     };
-    const reply = await dispatch(changePassword([record]));
+    const reply = await dispatch(withLoading(true, changePassword([record])));
     sending.current = false;
     if (!reply.result) {
+      setOldPassword('');
+      setFields(NO_NEW_PASSWORD);
       alert.alert('Ошибка', reply.msg ?? '');
       return;
     }
     await keepRememberedPassword(fields.newPassword);
     alert.alert('', 'Пароль успешно изменен');
     onClose();
-    void dispatch(fetchUserInfo());
+    void dispatch(withLoading(true, fetchUserInfo()));
   };
   return (
     <DialogPanel confirmTitle="Сохранить" onCancel={onClose} onConfirm={() => void save()}>

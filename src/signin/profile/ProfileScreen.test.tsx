@@ -200,4 +200,30 @@ describe('password change', () => {
     ]);
     expect(await fakes.secureStorage.getItem('password')).toBe('Fresh-1');
   });
+
+  it('shows the spinner while a change is sent and offers empty fields after a refusal', async () => {
+    const loadingWhenSent: boolean[] = [];
+    const rendered: { store?: Awaited<ReturnType<typeof open>>['store'] } = {};
+    serve({
+      rpc: {
+        ChangePassword: () => {
+          loadingWhenSent.push(rendered.store?.getState().Loading === true);
+          return { result: null, msg: 'Неверный пароль' };
+        },
+      },
+    });
+    const { store, user } = await open();
+    rendered.store = store;
+    await user.click(screen.getByRole('link', { name: 'СМЕНИТЬ ПАРОЛЬ' }));
+    await eventually(() => button('Сохранить'));
+    await user.type(screen.getByLabelText('Старый пароль'), 'wrong-1');
+    await user.type(screen.getByLabelText('Новый пароль'), 'Fresh-1');
+    await user.type(screen.getByLabelText('Новый пароль повторно'), 'Fresh-1');
+    await user.click(button('Сохранить'));
+    await untilAlert('Ошибка', 'Неверный пароль');
+    expect(loadingWhenSent).toEqual([true]);
+    expect(store.getState().Loading).toBe(false);
+    for (const name of ['Старый пароль', 'Новый пароль', 'Новый пароль повторно'])
+      expect(await eventually(() => screen.getByLabelText<HTMLInputElement>(name).value)).toBe('');
+  });
 });
