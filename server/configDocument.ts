@@ -24,6 +24,7 @@ export function configDocument(
   authMode: number | null = null,
   bindingSubscr: number | null = null,
   registrationMode: number | null = null,
+  suggestEmail = false,
 ): ConfigDocument {
   const base = publicAddress === USUAL_PUBLIC_ADDRESS ? INTERNAL_SERVER_ADDRESS : publicAddress;
   const app: AppConfig = {
@@ -35,6 +36,7 @@ export function configDocument(
   if (authMode !== null) app.AuthorizationMode = authMode;
   if (bindingSubscr !== null) app.BindingSubscr = bindingSubscr;
   if (registrationMode !== null) app.RegistrationMode = registrationMode;
+  if (suggestEmail) app.IsSuggestAddingEmail = true;
   return { RPC_URL: `${base}/rpc`, REMOTING_ADDRESS: base, app };
 }
 
@@ -57,4 +59,9 @@ export function bindingSubscrOf(query: URLSearchParams): number | null {
 /** `?regMode=N` chooses the registration mode N (a whole number) for this document. */
 export function registrationModeOf(query: URLSearchParams): number | null {
   return wholeNumberOf(query, 'regMode');
+}
+
+/** `?suggestEmail=1` has Home offer an e-mail address to profiles without one. */
+export function suggestEmailOf(query: URLSearchParams): boolean {
+  return query.get('suggestEmail') === '1';
 }

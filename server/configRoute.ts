@@ -1,5 +1,11 @@
 import type { ServerResponse } from 'node:http';
-import { authModeOf, bindingSubscrOf, configDocument, registrationModeOf } from './configDocument';
+import {
+  authModeOf,
+  bindingSubscrOf,
+  configDocument,
+  registrationModeOf,
+  suggestEmailOf,
+} from './configDocument';
 import { answerFaults } from './faultAnswer';
 import { CONFIG_FAULT_METHOD, takeFaults } from './faults';
 import { sendText } from './httpReply';
@@ -7,8 +13,7 @@ import type { RouteContext } from './routeContext';
 
 /**
  * GET /ExtJs/GetConfig[?edition=…][&authMode=N][&bindingSubscr=N]
- * [&regMode=N]: the configuration document as
- * JSON text.
+ * [&regMode=N][&suggestEmail=1]: the configuration document as JSON text.
  */
 export async function handleConfig(
   query: URLSearchParams,
@@ -23,6 +28,7 @@ export async function handleConfig(
     authModeOf(query),
     bindingSubscrOf(query),
     registrationModeOf(query),
+    suggestEmailOf(query),
   );
   sendText(res, 200, JSON.stringify(document), 'application/json');
 }

@@ -116,6 +116,19 @@ describe('code sign-in', () => {
     expect(await userNameOf(reply.Authorization)).toBe('mail-user');
   });
 
+  it("sends a code to an address no profile holds and checks it, as Home's offer asks", async () => {
+    const { app } = await config('?suggestEmail=1');
+    expect(app.IsSuggestAddingEmail).toBe(true);
+    const address = 'new@home.test';
+    const request = await json(fill(app.SendPINCodeToEmail, ['', address]) + '&isRecovery=true');
+    expect(request).toMatchObject({ success: true });
+    const wrong = await json(fill(app.SendPINCodeToEmail, [String(request.token), '0000']));
+    expect(wrong).toMatchObject({ success: false });
+    const check = await json(fill(app.SendPINCodeToEmail, [String(request.token), DEMO_PIN_CODE]));
+    expect(check).toMatchObject({ success: true });
+    expect((await config()).app.IsSuggestAddingEmail).toBeUndefined();
+  });
+
   it.each([
     ['a wrong code', '0000'],
     ['another request token', DEMO_PIN_CODE, 'ffff'],

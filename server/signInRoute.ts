@@ -14,7 +14,6 @@ import { accountState, openContactCode, takeContactCode } from './accountRequest
 const WRONG_PASSWORD = 'Неверное имя пользователя или пароль';
 const WRONG_CODE = 'Неверный код подтверждения';
 const UNKNOWN_PHONE = 'Пользователь с таким номером телефона не найден';
-const UNKNOWN_EMAIL = 'Пользователь с таким адресом эл. почты не найден';
 
 /** The sign-in paths by name; the name is also what a fault is armed for. */
 const ROUTES = {
@@ -84,8 +83,10 @@ function emailCodeCheck(token: string, code: string, ctx: RouteContext) {
 function codeRequest(address: string, channel: CodeChannel, recovery: boolean, ctx: RouteContext) {
   if (!recovery) return contactCode(address, channel, ctx);
   const user = findUser(ctx.store, channel, address);
+  // Home's offer asks the same way for an address to add: one no profile holds gets its code.
+  if (user === undefined && channel === 'email') return contactCode(address, channel, ctx);
   if (user === undefined) {
-    return { success: false, token: '', msg: channel === 'phone' ? UNKNOWN_PHONE : UNKNOWN_EMAIL };
+    return { success: false, token: '', msg: UNKNOWN_PHONE };
   }
   const token = openCodeRequest(ctx.store, channel, address, user);
   const sentTo = channel === 'phone' ? 'номер' : 'адрес';
@@ -93,7 +94,8 @@ function codeRequest(address: string, channel: CodeChannel, recovery: boolean, c
 }
 
 /**
- * The e-mail code: for a sign-in (`isRecovery=true`) to a known address, else to any address;
+ * The e-mail code: for a sign-in (`isRecovery=true`) to a known address, else (and for Home's
+ * offer, which also says `isRecovery=true`) to any address;
  * with a token, the check of the code sent under it.
  */
 function emailCode(query: URLSearchParams, ctx: RouteContext) {
