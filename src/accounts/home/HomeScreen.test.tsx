@@ -18,7 +18,7 @@ import { makeRequisitesAccount } from '../list/requisitesAccount';
 import { setSelectedSubscr, setSubscrs } from '../subscrsActions';
 import type { Subscr } from '../subscrTypes';
 import { homeSubscrs } from '../testing/homeSubscrs';
-import { fakeCabinet, type FakeMethod } from '../../app/testing/fakeCabinet';
+import { fakeCabinet, type FakeGet, type FakeMethod } from '../../app/testing/fakeCabinet';
 
 /** jsdom lays nothing out: the pages take the width of this phone window. */
 const PHONE_WINDOW = { width: 360, height: 640, scale: 2, fontScale: 1 };
@@ -37,6 +37,7 @@ const TOOLBAR_LABELS = ['Начисления', 'Оплатить', 'Голос�
 interface HomeOptions {
   app?: AppConfig;
   methods?: Record<string, FakeMethod>;
+  get?: FakeGet;
   store?: AppStore;
   /** Every RPC post is answered with HTTP 401. */
   expired?: boolean;
@@ -47,6 +48,7 @@ async function renderHome({
   methods = {},
   store = makeAppStore(),
   expired = false,
+  get,
 }: HomeOptions = {}) {
   const cabinet = await fakeCabinet(
     {
@@ -55,6 +57,7 @@ async function renderHome({
       ...methods,
     },
     app,
+    get,
   );
   if (expired) cabinet.expireSession();
   const view = renderInSafeArea(
@@ -577,5 +580,61 @@ describe('HomeScreen add-e-mail offer', () => {
     fireEvent.click(screen.getByRole('link', { name: 'Продолжить без подтверждения' }));
     const stored = await fakePlatform().storage.getItem('dateCenselAddEmail');
     expect(Number(stored)).toBe(Math.round(Date.now() / 1000) + 2_592_000);
+  });
+
+  it('sends a code to the typed address, checks the typed code and saves the address', async () => {
+    const CODE_TEMPLATE = 'https://cabinet.test/Account/SendPINCodeToEmail?pinToken={0}&email={1}';
+    const codeRequests: string[] = [];
+    const get: FakeGet = (url) => {
+      if (url.pathname !== '/Account/SendPINCodeToEmail') return undefined;
+      codeRequests.push(url.search);
+      const token = url.searchParams.get('pinToken');
+      if (token === '') return { success: true, token: 'mail-1', msg: 'Код отправлен' };
+      const right = token === 'mail-1' && url.searchParams.get('email') === '2468';
+      return right ? { success: true, msg: '' } : { success: false, msg: 'Неверный код' };
+    };
+    const saves: unknown[] = [];
+    const { cabinet } = await renderHome({
+      app: { IsSuggestAddingEmail: 'True', SendPINCodeToEmail: CODE_TEMPLATE },
+      methods: {
+        SaveUserProperty: (data) => {
+          saves.push(data);
+          return { result: ['OK'] };
+        },
+        GetUserInfo: () => ({ result: { UserName: 'demo', Email: 'new@home.test' } }),
+      },
+      get,
+      store: withProfile({}),
+    });
+    const alert = fakePlatform().alert;
+    fireEvent.change(screen.getByPlaceholderText('АДРЕС ЭЛ ПОЧТЫ'), {
+      target: { value: 'new@home.test' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Получить пин-код' }));
+    await settle();
+    expect(alert.last()).toMatchObject({ title: 'Cообщение', message: 'Код отправлен' });
+    alert.press('OK');
+    const code = screen.getByPlaceholderText('Пин код');
+    fireEvent.change(code, { target: { value: '1111' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Сохранить' }));
+    await settle();
+    expect(alert.last()).toMatchObject({ title: 'Cообщение', message: 'Неверный код' });
+    alert.press('OK');
+    expect(screen.getByPlaceholderText<HTMLInputElement>('Пин код').value).toBe('1111');
+    expect(saves).toEqual([]);
+    fireEvent.change(code, { target: { value: '2468' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Сохранить' }));
+    await settle();
+    expect(codeRequests).toEqual([
+      '?pinToken=&email=new%40home.test&isRecovery=true',
+      '?pinToken=mail-1&email=1111',
+      '?pinToken=mail-1&email=2468',
+    ]);
+    expect(saves).toEqual([['demo', 'Email', '', 'new@home.test', true]]);
+    expect(cabinet.envelopes().some((call) => call.method === 'GetUserInfo')).toBe(true);
+    // With accounts, the offer of e-mailed receipts follows.
+    expect(
+      screen.getByRole('button', { name: 'Подать заявку на получение электронной квитанции' }),
+    ).toBeTruthy();
   });
 });

@@ -19,13 +19,18 @@ export interface FakeCabinet {
 
 const RPC_URL = 'https://cabinet.test/rpc';
 
+/** Answers a plain GET of the address with a JSON value, or with undefined to leave it to the configuration. */
+export type FakeGet = (url: URL) => unknown;
+
 /**
  * A cabinet server behind the stubbed `fetch`: it answers the configuration GET with the given
- * `app` settings and each RPC envelope with its method's answer. `loadConfigs` has already run.
+ * `app` settings, the GETs `get` answers with its value, and each RPC envelope with its method's
+ * answer. `loadConfigs` has already run.
  */
 export async function fakeCabinet(
   methods: Record<string, FakeMethod>,
   app: AppConfig = {},
+  get: FakeGet = () => undefined,
 ): Promise<FakeCabinet> {
   const posts: RpcEnvelope[][] = [];
   let expired = false;
@@ -42,8 +47,8 @@ export async function fakeCabinet(
   };
   vi.stubGlobal(
     'fetch',
-    vi.fn(async (_url: string, init: RequestInit) => {
-      if (init.method !== 'POST') return Response.json({ RPC_URL, app });
+    vi.fn(async (url: string, init: RequestInit) => {
+      if (init.method !== 'POST') return Response.json(get(new URL(url)) ?? { RPC_URL, app });
       const body = JSON.parse(String(init.body)) as RpcEnvelope | RpcEnvelope[];
       const batch = Array.isArray(body) ? body : [body];
       posts.push(batch);
