@@ -1,10 +1,19 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 import { Checkbox } from 'react-native-paper';
 import { Ionicons } from '@react-native-vector-icons/ionicons/static';
 import type { Subscr } from '../../accounts/subscrTypes';
 import { IconTextField } from '../../ui/IconTextField';
 import { Images } from '../../ui/Images';
 import { Theme } from '../../ui/theme';
+import { profileLabelStyle } from './profileLabelStyle';
 
 export interface ProfileFields {
   userName: string;
@@ -72,9 +81,10 @@ function Row({
   error: string | null;
   children: React.ReactNode;
 }) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={profileLabelStyle(width)}>{label}</Text>
       <View style={styles.line}>{children}</View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
@@ -248,7 +258,6 @@ export function ProfileView({
 const styles = StyleSheet.create({
   screen: { padding: 16 },
   row: { marginBottom: 12 },
-  label: { fontSize: 14, color: 'grey' },
   line: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   error: { color: 'red', fontSize: 12 },
