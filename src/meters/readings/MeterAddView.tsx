@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import type { Subscr } from '../../accounts/subscrTypes';
 import { SubscrCard } from '../../ui/SubscrCard';
 import { Theme } from '../../ui/theme';
+import { CheckRow } from '../../ui/CheckRow';
 
 export interface MeterAddViewProps {
   UserInfo: Subscr;
@@ -29,29 +29,6 @@ function Line({ label, children }: { label: string; children: React.ReactNode })
       <Text style={styles.label}>{label}</Text>
       {children}
     </View>
-  );
-}
-
-/** A box that its label toggles too. */
-function Box({
-  label,
-  checked,
-  onPress,
-}: {
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Checkbox.Item
-      mode="android"
-      position="leading"
-      label={label}
-      labelStyle={styles.boxLabel}
-      color={Theme.primaryColor}
-      status={checked ? 'checked' : 'unchecked'}
-      onPress={onPress}
-    />
   );
 }
 
@@ -86,8 +63,18 @@ export function MeterAddView(props: MeterAddViewProps) {
             {props.consumption}
           </Text>
         </Line>
-        <Box label={AGREE_LABEL} checked={props.agreed} onPress={props.checkBoxAgree1} />
-        <Box label={MAILING_LABEL} checked={props.mailing} onPress={props.checkBoxAgree2} />
+        <CheckRow
+          labelStyle={styles.boxLabel}
+          label={AGREE_LABEL}
+          checked={props.agreed}
+          onPress={props.checkBoxAgree1}
+        />
+        <CheckRow
+          labelStyle={styles.boxLabel}
+          label={MAILING_LABEL}
+          checked={props.mailing}
+          onPress={props.checkBoxAgree2}
+        />
       </ScrollView>
       <Pressable
         accessibilityRole="button"

@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import type { PickKey, PickRow } from '../../app/store/serverRecords';
 import { AttachMenu } from '../../ui/AttachMenu';
 import { AttachSheet, type AttachSheetHandle } from '../../ui/AttachSheet';
@@ -13,6 +12,7 @@ import { AttachmentGrid } from '../attachments/AttachmentGrid';
 import { getImageSource } from '../attachments/gridPicture';
 import { SendingView } from '../attachments/SendingView';
 import type { OrgRow } from './allocationRecord';
+import { CheckRow } from '../../ui/CheckRow';
 
 export const CONSENT_TEXT =
   'Я несу ответственность за содержание поданного мной обращения и даю согласие на обработку своих персональных данных в соответствии с Федеральным законом № 152-ФЗ от 27.07.2006г. «О персональных данных»"';
@@ -66,29 +66,6 @@ export interface AllocationAddViewProps {
 
 function Label({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
-}
-
-function Box({
-  label,
-  checked,
-  onPress,
-}: {
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Checkbox.Item
-      mode="android"
-      position="leading"
-      label={label}
-      labelStyle={styles.boxLabel}
-      color={Theme.primaryColor}
-      status={checked ? 'checked' : 'unchecked'}
-      onPress={onPress}
-      style={styles.box}
-    />
-  );
 }
 
 /** The appeal form; while it works, the sending view in its place. */
@@ -157,7 +134,9 @@ export function AllocationAddView({ sheet, ...props }: AllocationAddViewProps) {
         <>
           <Label>Вид коммунальной услуги*</Label>
           {props.utilities.map((utility) => (
-            <Box
+            <CheckRow
+              style={styles.box}
+              labelStyle={styles.boxLabel}
               key={String(utility.Key)}
               label={utility.Value}
               checked={utility.isChecked}
@@ -179,8 +158,20 @@ export function AllocationAddView({ sheet, ...props }: AllocationAddViewProps) {
         <Text style={[styles.link, { color: Theme.primaryColor }]}>ПРИКРЕПИТЬ ВЛОЖЕНИЕ</Text>
       </Pressable>
       <AttachmentGrid files={props.files} pictureOf={getImageSource} onDelete={props.onDelete} />
-      <Box label={CONSENT_TEXT} checked={props.agree1} onPress={props.onAgree1} />
-      <Box label={MAILING_TEXT} checked={props.agree2} onPress={props.onAgree2} />
+      <CheckRow
+        style={styles.box}
+        labelStyle={styles.boxLabel}
+        label={CONSENT_TEXT}
+        checked={props.agree1}
+        onPress={props.onAgree1}
+      />
+      <CheckRow
+        style={styles.box}
+        labelStyle={styles.boxLabel}
+        label={MAILING_TEXT}
+        checked={props.agree2}
+        onPress={props.onAgree2}
+      />
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={props.onCancel} style={styles.button}>
           <Text style={[styles.buttonText, { color: Theme.primaryColor }]}>ОТМЕНА</Text>

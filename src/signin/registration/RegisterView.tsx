@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { IconTextField } from '../../ui/IconTextField';
 import { Phone } from '../../ui/Phone';
 import { Theme } from '../../ui/theme';
@@ -9,6 +8,8 @@ import { EmailInput } from '../frame/EmailInput';
 import type { PasswordStrength } from '../frame/passwordStrength';
 import { CountdownButton } from './CountdownButton';
 import type { ModeFields } from './registrationMode';
+import { CheckRow } from '../../ui/CheckRow';
+import { Checkbox } from 'react-native-paper';
 
 export interface RegisterViewState extends PasswordStrength {
   login: string;
@@ -49,29 +50,6 @@ export interface RegisterViewProps {
     onRegister: () => void;
     onCancel: () => void;
   };
-}
-
-function CheckRow({
-  label,
-  checked,
-  onPress,
-}: {
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Checkbox.Item
-      mode="android"
-      position="leading"
-      label={label}
-      color={Theme.primaryColor}
-      status={checked ? 'checked' : 'unchecked'}
-      onPress={onPress}
-      style={styles.check}
-      labelStyle={styles.checkLabel}
-    />
-  );
 }
 
 /** The registration form inside the sign-in frame; the mode decides its contact fields. */
@@ -143,6 +121,8 @@ export function RegisterView({
         />
         {state.isLoginEditable ? null : (
           <CheckRow
+            style={styles.check}
+            labelStyle={styles.checkLabel}
             label="Я согласен на получение электронного платежного документа без дублирования на бумажном носителе"
             checked={state.IsReceivePaymentDocument}
             onPress={handlers.onReceiveDocument}
