@@ -14,6 +14,9 @@ interface ImportMetaEnv {
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_BUNDLE_ID?: string;
   readonly VITE_ALLOW_LAUNCH_OVERRIDES?: string;
+  readonly VITE_SBP_MEMBERS_ADDRESS?: string;
+  readonly VITE_SBP_CLIENT_NAME?: string;
+  readonly VITE_DEEP_APP_SCHEMES?: string;
 }
 
 /** Each icon family and the address of its font, cut down to the glyphs the code names. */

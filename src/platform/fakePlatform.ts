@@ -2,6 +2,7 @@ import { FakeAlert } from './alert/alert.fake';
 import { FakeAnalytics } from './analytics/analytics.fake';
 import { FakeAppExit } from './appExit/appExit.fake';
 import { FakeBiometrics } from './biometrics/biometrics.fake';
+import { FakeDeepApp } from './deepApp/deepApp.fake';
 import { FakeDevice } from './device/device.fake';
 import type { PhonePlatform } from './device/types';
 import { FakeFilePicker } from './filePicker/filePicker.fake';
@@ -38,6 +39,7 @@ export interface FakePlatform extends Platform {
   webView: FakeWebView;
   pdfView: FakePdfView;
   intents: FakeIntents;
+  deepApp: FakeDeepApp;
   qrReader: FakeQrReader;
   filePicker: FakeFilePicker;
   /** The voice module under `voiceClient`, scripted by tests. */
@@ -74,6 +76,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     pdfView: new FakePdfView(),
     htmlText: createHtmlText(),
     intents: new FakeIntents(),
+    deepApp: new FakeDeepApp(),
     qrReader: new FakeQrReader(),
     filePicker: new FakeFilePicker(),
     voiceModule,

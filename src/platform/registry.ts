@@ -2,6 +2,7 @@ import type { AlertService } from './alert/types';
 import type { AnalyticsService } from './analytics/types';
 import type { AppExit } from './appExit/types';
 import type { Biometrics } from './biometrics/types';
+import type { DeepApp } from './deepApp/types';
 import type { DeviceInfo } from './device/types';
 import type { FilePicker } from './filePicker/types';
 import type { HtmlTextService } from './htmlText/types';
@@ -33,6 +34,7 @@ export interface Platform {
   pdfView: PdfViewService;
   htmlText: HtmlTextService;
   intents: SystemIntents;
+  deepApp: DeepApp;
   qrReader: QrReaderService;
   filePicker: FilePicker;
   voiceClient: VoiceAssistantClient;

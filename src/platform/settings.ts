@@ -28,6 +28,15 @@ export const settings = {
   voiceServiceHost: text(env.VITE_VOICE_SERVICE_HOST, '127.0.0.1'),
   /** The voice service's access token (32 hexadecimal characters). */
   voiceServiceToken: text(env.VITE_VOICE_SERVICE_TOKEN, ''),
+  /** The fast-payment system's member-bank list service; the list is GET {address}/v1/members. */
+  sbpMembersAddress: text(env.VITE_SBP_MEMBERS_ADDRESS, 'http://127.0.0.1:8090'),
+  /** The client name the member-bank list service knows this application by. */
+  sbpClientName: text(env.VITE_SBP_CLIENT_NAME, 'tarn'),
+  /** The web build's stand-in bank applications: these schemes count as installed. */
+  deepAppSchemes: text(env.VITE_DEEP_APP_SCHEMES, 'sandboxbank')
+    .split(',')
+    .map((scheme) => scheme.trim())
+    .filter((scheme) => scheme !== ''),
   /** Development and end-to-end builds let the page address override edition and platform. */
   allowLaunchOverrides: env.DEV || env.VITE_ALLOW_LAUNCH_OVERRIDES === 'true',
 } as const;

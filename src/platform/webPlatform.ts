@@ -3,6 +3,7 @@ import { sharedAlertQueue } from './alert/alertQueue';
 import { createWebAnalytics } from './analytics/analytics.web';
 import { createWebAppExit } from './appExit/appExit.web';
 import { createWebBiometrics } from './biometrics/biometrics.web';
+import { createWebDeepApp } from './deepApp/deepApp.web';
 import { createWebDevice } from './device/device.web';
 import { createWebFilePicker } from './filePicker/filePicker.web';
 import { createLazyHtmlText } from './htmlText/lazyHtmlText';
@@ -14,6 +15,7 @@ import { createWebPermissions } from './permissions/permissions.web';
 import { createWebPushMessaging } from './push/push.web';
 import { createLazyQrReader } from './qrReader/lazyQrReader';
 import type { Platform } from './registry';
+import { settings } from './settings';
 import { createWebSecureStorage } from './secureStorage/secureStorage.web';
 import { createWebStorage } from './storage/storage.web';
 import { voiceServiceOptions } from './voiceClient/voiceServiceOptions';
@@ -42,6 +44,7 @@ export function createWebPlatform(): Platform {
     pdfView: createWebPdfView(),
     htmlText: createLazyHtmlText(),
     intents: createWebIntents(),
+    deepApp: createWebDeepApp(settings.deepAppSchemes),
     qrReader: createLazyQrReader(),
     filePicker: createWebFilePicker(),
     voiceClient: createVoiceAssistantClient({

@@ -53,7 +53,7 @@ function feeRows(load: ComposerLoad): ServerRecord[] {
 /** Answers every load at once, in order, until none is left; gives the loads it answered. */
 function runAll(
   step: ComposerStep,
-  answer = feeRows,
+  answer: (load: ComposerLoad) => ComposerRows = feeRows,
 ): { state: ComposerState; ran: ComposerLoad[] } {
   const ran: ComposerLoad[] = [];
   let { state } = step;
