@@ -4,4 +4,5 @@ import type { ScreenLoaders } from '../app/navigation/screenLoaders';
 export const paymentsScreens: ScreenLoaders = {
   Accruals: () => import('./accruals/AccrualsScreen').then((m) => m.AccrualsScreen),
   AccrualInfo: () => import('./accrualInfo/AccrualInfoScreen').then((m) => m.AccrualInfoScreen),
+  PayAdd: () => import('./composer/PayAddScreen').then((m) => m.PayAddScreen),
 };

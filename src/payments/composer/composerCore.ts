@@ -19,11 +19,11 @@ import { detailSections, type DetailSection } from './paymentDetails';
  */
 
 /** One service's amount as the fee, advance and details requests take it. */
-export interface PaymentSplit {
+export type PaymentSplit = {
   SubscrId: number;
   SplitDestinationID: unknown;
   Amount: number;
-}
+};
 
 export interface ComposerService {
   /** Counts all services of all groups from 0, in order. */

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { platform } from '../../platform/registry';
 import { Images } from '../../ui/Images';
 import { PlatformModal } from '../../ui/PlatformModal';
+import { bottomSheetStyle } from '../bottomSheetStyle';
 import { DeepAppLauncher } from './deepAppLauncher';
 import { SbpLoadingView } from './SbpLoadingView';
 import { SbpLogo } from './SbpLogo';
@@ -134,13 +135,7 @@ export function SbpAlert({ list, allList, onClosed, ref }: SbpAlertProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: 16,
-    paddingBottom: 24,
-  },
+  sheet: { ...bottomSheetStyle, paddingBottom: 24 },
   close: { alignSelf: 'flex-end', padding: 4 },
   closeIcon: { width: 24, height: 24 },
   heading: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 12 },
