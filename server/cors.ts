@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export const ALLOWED_HEADERS = 'Authorization, Content-Type, OS-Name, Version, Build-Number';
+export const ALLOWED_HEADERS =
+  'Authorization, Content-Type, OS-Name, Version, Build-Number, X-CLIENT, X-PLATFORM, X-PAYLOAD';
 export const ALLOWED_METHODS = 'GET, POST, HEAD, OPTIONS';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(?:127\.0\.0\.1|localhost)(?::(\d{1,5}))?$/;

@@ -74,7 +74,7 @@ describe('CORS', () => {
       expect(preflight.status).toBe(204);
       expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
       expect(preflight.headers.get('access-control-allow-headers')).toBe(
-        'Authorization, Content-Type, OS-Name, Version, Build-Number',
+        'Authorization, Content-Type, OS-Name, Version, Build-Number, X-CLIENT, X-PLATFORM, X-PAYLOAD',
       );
       expect(preflight.headers.get('access-control-allow-methods')).toBe(
         'GET, POST, HEAD, OPTIONS',

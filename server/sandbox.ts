@@ -15,6 +15,7 @@ import { requestLine } from './requestLog';
 import type { RouteContext } from './routeContext';
 import { handleReceiptQr, RECEIPT_QR_PATH } from './receiptQrRoute';
 import { handleRpc } from './rpcRoute';
+import { handleSbpMembers, SBP_MEMBERS_PATH } from './sbpMembersRoute';
 import { handleSignIn, isSignInPath } from './signInRoute';
 import { handleAccount, isAccountPath } from './accountRoute';
 import { createStore } from './store';
@@ -67,6 +68,9 @@ async function route(
   } else if (path === BILL_PATH && (method === 'GET' || method === 'HEAD')) {
     ctx.logRequest();
     await handleBill(search, res, ctx);
+  } else if (path === SBP_MEMBERS_PATH && method === 'GET') {
+    ctx.logRequest();
+    handleSbpMembers(req, res);
   } else if (path.startsWith('/__sandbox/')) {
     await handleControl(req, res, path, ctx);
   } else {

@@ -1,0 +1,127 @@
+import { COMMISSION_TEXT, feeShareOf, paymentSettingsOf } from '../fixtures/paymentSettings';
+import type { DemoUser } from '../fixtures/users';
+import type { MethodOutcome, MethodTable } from '../methodTable';
+import { holdingOf } from './subscrs';
+
+const BAD_REQUEST = 'Неверные параметры запроса';
+const refused = (msg = BAD_REQUEST): MethodOutcome => ({ result: null, success: false, msg });
+
+interface Split {
+  SplitDestinationID: number;
+  Amount: number;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The splits of a request, or null when one is not {SplitDestinationID, Amount ≥ 0}. */
+function splitsOf(value: unknown): Split[] | null {
+  if (!Array.isArray(value)) return null;
+  const splits: Split[] = [];
+  for (const split of value) {
+    if (!isRecord(split)) return null;
+    const { SplitDestinationID, Amount } = split;
+    if (typeof SplitDestinationID !== 'number' || typeof Amount !== 'number' || !(Amount >= 0)) {
+      return null;
+    }
+    splits.push({ SplitDestinationID, Amount });
+  }
+  return splits;
+}
+
+const kopecks = (value: number) => Math.round(value * 100) / 100;
+
+/** The user's account of this id, or undefined. */
+function accountOf(user: DemoUser, subscrId: unknown) {
+  return holdingOf(user).accounts.find((account) => account.record.SubscrId === subscrId);
+}
+
+/** The service and group of a split among the user's accounts. */
+function serviceOf(user: DemoUser, split: number) {
+  for (const { record } of holdingOf(user).accounts) {
+    for (const group of record.AmountByService) {
+      const row = group.AmountByServices.find((service) => service.SplitDestinationID === split);
+      if (row) return { row, record };
+    }
+  }
+  return null;
+}
+
+const feeOf = (split: Split, billType: unknown) => kopecks(split.Amount * feeShareOf(billType));
+
+export const paymentComposerMethods: MethodTable = {
+  /** [subscrId]: the account's payment settings and notes. */
+  GetPaymentInfoBySubscr: {
+    needsSession: true,
+    handle: ({ data, session }) => {
+      const subscrId = Array.isArray(data) ? data[0] : undefined;
+      const settings = accountOf(session.user, subscrId) && paymentSettingsOf(Number(subscrId));
+      return settings ? { result: settings, success: true } : refused('Лицевой счет не найден');
+    },
+  },
+  GetPaymentTotalAmountText: {
+    needsSession: true,
+    handle: () => ({ result: COMMISSION_TEXT, success: true }),
+  },
+  /** [subscrId, billType, splits, isAdvanceForm]: the fee of each split. */
+  GetPercentRequest: {
+    needsSession: true,
+    handle: ({ data, session }) => {
+      if (!Array.isArray(data) || !accountOf(session.user, data[0])) return refused();
+      const splits = splitsOf(data[2]);
+      if (splits === null) return refused();
+      const rows = splits.map((split) => ({
+        SplitDestinationID: split.SplitDestinationID,
+        AmountFee: feeOf(split, data[1]),
+        Advance: 0,
+      }));
+      return { result: rows, success: true };
+    },
+  },
+  /** [subscrId, groupId, splits, billType]: the advances by supplier (none in this sandbox). */
+  GetAdvanceBySuppliers: {
+    needsSession: true,
+    handle: ({ data, session }) => {
+      if (!Array.isArray(data) || !accountOf(session.user, data[0])) return refused();
+      return splitsOf(data[2]) === null ? refused() : { result: [], success: true };
+    },
+  },
+  /** [splits, billType]: how each split's payment is made up. */
+  GetPaymentDetails: {
+    needsSession: true,
+    handle: ({ data, session }) => {
+      const splits = Array.isArray(data) ? splitsOf(data[0]) : null;
+      if (splits === null || !Array.isArray(data)) return refused();
+      const rows = splits.map((split) => {
+        const found = serviceOf(session.user, split.SplitDestinationID);
+        const fee = feeOf(split, data[1]);
+        return {
+          ServiceName:
+            found?.row.ServiceOrSplitDestinationName ?? `Услуга ${split.SplitDestinationID}`,
+          SupplierName: found?.record.Org.OrgName ?? 'Поставщик',
+          ServiceGroupName: 'Жилищно-коммунальные услуги',
+          DebtAmount: found?.row.AmountDebt ?? 0,
+          Amount: split.Amount,
+          FeeOutsidePercent: feeShareOf(data[1]),
+          AmountFeeOutside: fee,
+          AmountAll: kopecks(split.Amount + fee),
+        };
+      });
+      return { result: rows, success: true };
+    },
+  },
+  /** [amount, fee share, least fee, greatest fee]: the fee of a payment by requisites. */
+  GetPercentTop: {
+    needsSession: true,
+    handle: ({ data }) => {
+      if (!Array.isArray(data) || !data.slice(0, 4).every((v) => typeof v === 'number')) {
+        return refused();
+      }
+      const [amount, share, least, greatest] = data as number[];
+      return {
+        result: kopecks(Math.min(greatest, Math.max(least, amount * share))),
+        success: true,
+      };
+    },
+  },
+};
