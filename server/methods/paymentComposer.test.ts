@@ -54,6 +54,24 @@ describe('payment composer methods', () => {
   });
 });
 
+describe('advances', () => {
+  it('offers the advance of an account that takes advances, with the suppliers', async () => {
+    const own = [{ SubscrId: 1017, SplitDestinationID: 2010, Amount: 0 }];
+    const fee = (await call('GetPercentRequest', [1017, 1, own, false])).result;
+    expect(fee).toEqual([{ SplitDestinationID: 2010, AmountFee: 0, Advance: 500 }]);
+    const rows = (await call('GetAdvanceBySuppliers', [1017, 0, own, 1])).result;
+    expect(rows).toMatchObject([
+      { SplitDestinationID: 2010, AmountDebt: 0, SupplierID: 31, IsDebtAmount: true },
+      { SplitDestinationID: 2011, AmountDebt: 500, SupplierID: 32, IsDebtAmount: false },
+    ]);
+    const advance = [{ SubscrId: 1017, SplitDestinationID: 2011, Amount: 500, SupplierId: 32 }];
+    expect((await call('GetPercentRequest', [1017, 1, advance, true])).result).toEqual([
+      { SplitDestinationID: 2011, AmountFee: 5, Advance: 0, SupplierID: 32 },
+    ]);
+    expect((await call('GetAdvanceBySuppliers', [1042, 0, SPLITS, 1])).result).toEqual([]);
+  });
+});
+
 describe('member-bank list', () => {
   const members = (headers: Record<string, string>) =>
     fetch(`${sandbox.url}/v1/members`, { headers });

@@ -1,4 +1,10 @@
-import { COMMISSION_TEXT, feeShareOf, paymentSettingsOf } from '../fixtures/paymentSettings';
+import {
+  advanceFor,
+  COMMISSION_TEXT,
+  DEBT_SUPPLIER_ID,
+  feeShareOf,
+  paymentSettingsOf,
+} from '../fixtures/paymentSettings';
 import type { DemoUser } from '../fixtures/users';
 import type { MethodOutcome, MethodTable } from '../methodTable';
 import { holdingOf } from './subscrs';
@@ -9,6 +15,7 @@ const refused = (msg = BAD_REQUEST): MethodOutcome => ({ result: null, success: 
 interface Split {
   SplitDestinationID: number;
   Amount: number;
+  SupplierId?: unknown;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -24,7 +31,7 @@ function splitsOf(value: unknown): Split[] | null {
     if (typeof SplitDestinationID !== 'number' || typeof Amount !== 'number' || !(Amount >= 0)) {
       return null;
     }
-    splits.push({ SplitDestinationID, Amount });
+    splits.push({ SplitDestinationID, Amount, SupplierId: split.SupplierId });
   }
   return splits;
 }
@@ -63,27 +70,54 @@ export const paymentComposerMethods: MethodTable = {
     needsSession: true,
     handle: () => ({ result: COMMISSION_TEXT, success: true }),
   },
-  /** [subscrId, billType, splits, isAdvanceForm]: the fee of each split. */
+  /**
+   * [subscrId, billType, splits, isAdvanceForm]: the fee of each split, with the advance an
+   * account that takes advances may add; in the advance form each row names its supplier.
+   */
   GetPercentRequest: {
     needsSession: true,
     handle: ({ data, session }) => {
-      if (!Array.isArray(data) || !accountOf(session.user, data[0])) return refused();
-      const splits = splitsOf(data[2]);
-      if (splits === null) return refused();
+      const account = Array.isArray(data) ? accountOf(session.user, data[0]) : undefined;
+      const splits = Array.isArray(data) ? splitsOf(data[2]) : null;
+      if (!Array.isArray(data) || account === undefined || splits === null) return refused();
+      const advances = account.record.IsEnableAvansChoose === true;
       const rows = splits.map((split) => ({
         SplitDestinationID: split.SplitDestinationID,
         AmountFee: feeOf(split, data[1]),
-        Advance: 0,
+        Advance: advances ? (advanceFor(split.SplitDestinationID)?.Advance ?? 0) : 0,
+        ...(data[3] === true ? { SupplierID: split.SupplierId ?? null } : {}),
       }));
       return { result: rows, success: true };
     },
   },
-  /** [subscrId, groupId, splits, billType]: the advances by supplier (none in this sandbox). */
+  /**
+   * [subscrId, groupId, splits, billType]: the services to pay with their suppliers: each split's
+   * own (its amount fixed) followed by the advance it may take.
+   */
   GetAdvanceBySuppliers: {
     needsSession: true,
     handle: ({ data, session }) => {
-      if (!Array.isArray(data) || !accountOf(session.user, data[0])) return refused();
-      return splitsOf(data[2]) === null ? refused() : { result: [], success: true };
+      const account = Array.isArray(data) ? accountOf(session.user, data[0]) : undefined;
+      const splits = Array.isArray(data) ? splitsOf(data[2]) : null;
+      if (account === undefined || splits === null) return refused();
+      if (account.record.IsEnableAvansChoose !== true) return { result: [], success: true };
+      const rows = splits.flatMap((split) => {
+        const found = serviceOf(session.user, split.SplitDestinationID);
+        const advance = advanceFor(split.SplitDestinationID);
+        const own = {
+          SplitDestinationID: split.SplitDestinationID,
+          AmountDebt: split.Amount,
+          ServiceOrSplitDestinationName:
+            found?.row.ServiceOrSplitDestinationName ?? `Услуга ${split.SplitDestinationID}`,
+          ServiceID: found?.row.ServiceID ?? null,
+          SupplierID: DEBT_SUPPLIER_ID,
+          IsDebtAmount: true,
+        };
+        if (advance === null) return [own];
+        const { Advance, ...offer } = advance;
+        return [own, { ...offer, AmountDebt: Advance, IsDebtAmount: false }];
+      });
+      return { result: rows, success: true };
     },
   },
   /** [splits, billType]: how each split's payment is made up. */

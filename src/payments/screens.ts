@@ -5,4 +5,5 @@ export const paymentsScreens: ScreenLoaders = {
   Accruals: () => import('./accruals/AccrualsScreen').then((m) => m.AccrualsScreen),
   AccrualInfo: () => import('./accrualInfo/AccrualInfoScreen').then((m) => m.AccrualInfoScreen),
   PayAdd: () => import('./composer/PayAddScreen').then((m) => m.PayAddScreen),
+  PayAddAdvans: () => import('./composer/PayAddAdvansScreen').then((m) => m.PayAddAdvansScreen),
 };

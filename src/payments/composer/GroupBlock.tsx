@@ -42,6 +42,7 @@ export function GroupBlock({
           label={service.name}
           keyboardType="numeric"
           inputMode="decimal"
+          editable={service.isDebtAmount !== true}
           value={service.text}
           onChangeText={(text) => onAmountChange(service.index, text)}
         />

@@ -371,6 +371,30 @@ describe('payment composer', () => {
     });
   });
 
+  it('leads a group with an advance on to the advance composer when the account takes advances', async () => {
+    const advance: FakeMethod = (data) => {
+      const { result } = percent(data);
+      return { result: (result as { Advance: number }[]).map((r) => ({ ...r, Advance: 500 })) };
+    };
+    const { store } = await open({
+      account: { ...ACCOUNT, IsEnableAvansChoose: true },
+      methods: { GetPercentRequest: advance },
+    });
+    expect(screen.queryByRole('button', { name: 'Оплатить' })).toBeNull();
+    await type('Холодная вода', '50');
+    await press('Продолжить');
+    expect(topRoute(store)).toMatchObject({
+      routeName: 'PayAddAdvans',
+      params: {
+        parametrs: [
+          { SubscrId: 1042, SplitDestinationID: 1010, Amount: 1120.5 },
+          { SubscrId: 1042, SplitDestinationID: 1020, Amount: 50 },
+        ],
+        billTypeList: { key: 'PSR_Cards', value: 1 },
+      },
+    });
+  });
+
   it('goes back after the alert on a group without a way to pay', async () => {
     const { store } = await open({
       account: {

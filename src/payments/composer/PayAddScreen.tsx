@@ -20,8 +20,14 @@ import {
 import { getListBank } from '../sbp/getListBank';
 import { SbpAlert, type SbpAlertHandle } from '../sbp/SbpAlert';
 import type { SbpBank } from '../sbp/sbpBank';
-import { defaultPaymentKey } from './billTypeOptions';
-import { groupSplits, hasAdvance } from './composerCore';
+import { defaultPaymentKey, type BillTypeOption } from './billTypeOptions';
+import {
+  groupSplits,
+  hasAdvance,
+  openAdvanceComposer,
+  openComposer,
+  type PaymentSplit,
+} from './composerCore';
 import { createComposerDriver, type ComposerLoaders } from './composerDriver';
 import { DetailsSheet } from './DetailsSheet';
 import { PayAddView } from './PayAddView';
@@ -36,7 +42,8 @@ const isSubscr = (value: unknown): value is Subscr =>
 
 function loadersFor(dispatch: AppDispatch, subscrId: number): ComposerLoaders {
   return {
-    fee: (splits, billType) => dispatch(fetchUpPercentRequest(subscrId, billType, splits)),
+    fee: (splits, billType, advanceForm) =>
+      dispatch(fetchUpPercentRequest(subscrId, billType, splits, advanceForm)),
     advance: (groupId, splits, billType) =>
       dispatch(fetchGetAdvanceBySuppliers(subscrId, groupId, splits, billType)),
     details: (splits, billType) => dispatch(fetchGetPaymentDetails(splits, billType)),
@@ -50,15 +57,21 @@ const textOr = (value: unknown, fallback: string) =>
 export function PayAddScreen({ route }: ScreenProps) {
   const account = route.params?.UserInfo;
   if (!isSubscr(account)) return <BlankMessage>Нет данных</BlankMessage>;
-  return <PayAddComposer account={account} params={route.params ?? {}} />;
+  return <PayAddComposer account={account} params={route.params ?? {}} form={{ kind: 'plain' }} />;
 }
 
-function PayAddComposer({
+/** Which composer: over the account's own groups, or the advance form of one group's splits. */
+export type ComposerForm =
+  { kind: 'plain' } | { kind: 'advance'; splits: PaymentSplit[]; option: BillTypeOption };
+
+export function PayAddComposer({
   account,
   params,
+  form,
 }: {
   account: Subscr;
   params: NonNullable<ScreenProps['route']['params']>;
+  form: ComposerForm;
 }) {
   const dispatch = useAppDispatch();
   const paySubscrInfo = useAppSelector((state) => state.Pay.paySubscrInfo);
@@ -80,13 +93,18 @@ function PayAddComposer({
       await dispatch(getPaymentInfoBySubscr(account.SubscrId));
       void dispatch(fetchSettings());
       void dispatch(getPaymentTotalAmountText());
-      if (live) await driver.open(account, defaultKey);
+      if (!live) return;
+      await driver.open(
+        form.kind === 'plain'
+          ? openComposer(account, defaultKey)
+          : openAdvanceComposer(account, defaultKey, form.splits, form.option.value),
+      );
     })();
     return () => {
       live = false;
       driver.stop();
     };
-    // The composer opens once, over the account it was opened with.
+    // The composer opens once, over the account and the form it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -172,7 +190,12 @@ function PayAddComposer({
         }}
         toAdvance={(target) => {
           const group = composer?.groups[target];
-          return isSet(account.IsEnableAvansChoose) && group !== undefined && hasAdvance(group);
+          return (
+            form.kind === 'plain' &&
+            isSet(account.IsEnableAvansChoose) &&
+            group !== undefined &&
+            hasAdvance(group)
+          );
         }}
         onPayerChange={(name, text) => setPayer((fields) => changePayerField(fields, name, text))}
         onAmountChange={driver.editAmount}

@@ -5,6 +5,7 @@ import {
   changeMethod,
   editAmount,
   hasAdvance,
+  openAdvanceComposer,
   openComposer,
   type ComposerLoad,
   type ComposerRows,
@@ -182,5 +183,72 @@ describe('recomputation', () => {
       feeRows(load).map((row) => ({ ...row, Advance: row.SplitDestinationID === 30 ? 50 : 0 }));
     const { state } = runAll(openComposer(ACCOUNT, 'PSR_Cards'), withAdvance);
     expect(state.groups.map(hasAdvance)).toEqual([false, true]);
+  });
+});
+
+describe('advance form', () => {
+  const advanceRow = (
+    split: number,
+    supplier: number,
+    AmountDebt: number,
+    IsDebtAmount: boolean,
+  ) => ({
+    SplitDestinationID: split,
+    ServiceID: split / 10,
+    ServiceOrSplitDestinationName: `Услуга ${split}`,
+    AmountDebt,
+    SupplierID: supplier,
+    IsDebtAmount,
+  });
+  const ROWS = [
+    advanceRow(10, 7, 100, true),
+    advanceRow(40, 7, 50, false),
+    advanceRow(50, 8, 20, false),
+  ];
+  const GIVEN = [{ SubscrId: 7, SplitDestinationID: 10, Amount: 100 }];
+  const ONE_GROUP = { ...ACCOUNT, AmountByService: [ACCOUNT.AmountByService[0]] };
+
+  /** Supplier 7 answered twice (10, then 15), supplier 8 once with 5.67. */
+  const supplierFees = (): ServerRecord[] => [
+    { SplitDestinationID: 10, SupplierID: 7, AmountFee: 10 },
+    { SplitDestinationID: 40, SupplierID: 7, AmountFee: 15 },
+    { SplitDestinationID: 50, SupplierID: 8, AmountFee: 5.67 },
+  ];
+
+  function openAdvance(account = ONE_GROUP) {
+    const opening = openAdvanceComposer(account, 'PSR_Cards', GIVEN, 1);
+    const [rowsLoad] = opening.loads;
+    expect(rowsLoad).toMatchObject({ kind: 'advance', groupId: 0, splits: GIVEN, billType: 1 });
+    return runAll(arrive(opening.state, rowsLoad, ROWS), supplierFees);
+  }
+
+  it('offers every advance row in the group, with fees by supplier and fixed amounts kept', () => {
+    const { state, ran } = openAdvance();
+    expect(ran.map((load) => load.kind)).toEqual(['fee', 'details']);
+    expect(ran[0]).toMatchObject({ advanceForm: true });
+    expect(ran[0].splits.map((split) => split.SupplierId)).toEqual([7, 7, 8]);
+    const [group] = state.groups;
+    expect(group.services.map((s) => [s.amountFee, s.isDebtAmount])).toEqual([
+      [15, true],
+      [15, false],
+      [5.67, false],
+    ]);
+    expect(group).toMatchObject({ allAmount: 170, allFee: 35.67, allAmountWithFee: 205.67 });
+  });
+
+  it('gives each group all the rows, and an edit sets the amount due and sends no advance request', () => {
+    const { state } = openAdvance(ACCOUNT);
+    expect(state.groups.map((group) => group.services.length)).toEqual([3, 3]);
+    const edit = editAmount(state, 1, '60');
+    expect(edit.state.groups[0].services[1]).toMatchObject({ amount: 60, amountDebt: 60 });
+    const { ran } = runAll(edit, supplierFees);
+    expect(ran.map((load) => load.kind)).toEqual(['fee', 'details']);
+  });
+
+  it('leaves every group without services when the advance rows do not come', () => {
+    const opening = openAdvanceComposer(ONE_GROUP, 'PSR_Cards', GIVEN, 1);
+    const { state } = runAll(arrive(opening.state, opening.loads[0], null));
+    expect(state.phase).toBe('open');
+    expect(state.groups).toEqual([]);
   });
 });

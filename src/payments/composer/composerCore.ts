@@ -16,6 +16,9 @@ import { detailSections, type DetailSection } from './paymentDetails';
  * flight and stays busy until the last one has ended; only the newest one's replies are applied,
  * so an older reply that arrives late changes nothing. A fee request that fails marks the group
  * failed (never fee 0) until a newer recomputation succeeds.
+ *
+ * The advance form (a group's payment with its advances) first asks the server for the services
+ * to pay, each with its supplier; its fees are by supplier and it sends no advance requests.
  */
 
 /** One service's amount as the fee, advance and details requests take it. */
@@ -23,6 +26,8 @@ export type PaymentSplit = {
   SubscrId: number;
   SplitDestinationID: unknown;
   Amount: number;
+  /** The service's supplier, in the advance form only. */
+  SupplierId?: unknown;
 };
 
 export interface ComposerService {
@@ -37,6 +42,9 @@ export interface ComposerService {
   amountFee: number;
   /** What its amount field shows. */
   text: string;
+  /** The advance form: the service's supplier (null for none) and whether its amount is fixed. */
+  supplierId?: unknown;
+  isDebtAmount?: boolean;
 }
 
 export interface ComposerGroup {
@@ -72,9 +80,19 @@ interface OpeningEntry {
   details?: DetailSection[];
 }
 
-export type FeeMap = Readonly<Record<string, number>>;
+/** The fees of one fee reply: by `SplitDestinationID`, and by `SupplierID` (the later row's). */
+export interface FeeMap {
+  readonly bySplit: Readonly<Record<string, number>>;
+  readonly bySupplier: Readonly<Record<string, number>>;
+}
+
+export type ComposerForm = 'plain' | 'advance';
 
 export interface ComposerState {
+  readonly form: ComposerForm;
+  /** The account and the default method key, for the groups the advance form loads later. */
+  readonly account: ComposerAccount;
+  readonly defaultKey: string;
   readonly phase: 'opening' | 'open' | 'noMethods';
   readonly subscrId: number;
   /** The group id the details requests send once the composer is open. */
@@ -89,7 +107,7 @@ export interface ComposerState {
 }
 
 export type ComposerRequest =
-  | { kind: 'fee'; splits: PaymentSplit[]; billType: unknown }
+  | { kind: 'fee'; splits: PaymentSplit[]; billType: unknown; advanceForm: boolean }
   | { kind: 'advance'; groupId: unknown; splits: PaymentSplit[]; billType: unknown }
   | { kind: 'details'; splits: PaymentSplit[]; billType: unknown };
 
@@ -125,11 +143,12 @@ const keyOf = (split: unknown) => String(split);
 const recordsOf = (value: unknown): ServerRecord[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
-function splitsOf(subscrId: number, services: readonly ComposerService[]): PaymentSplit[] {
+function splitsOf(state: ComposerState, services: readonly ComposerService[]): PaymentSplit[] {
   return services.map((service) => ({
-    SubscrId: subscrId,
+    SubscrId: state.subscrId,
     SplitDestinationID: service.splitDestinationId,
     Amount: service.amount,
+    ...(state.form === 'advance' ? { SupplierId: service.supplierId ?? null } : {}),
   }));
 }
 
@@ -138,22 +157,35 @@ export function feeReply(
   rows: ComposerRows,
 ): { fees: FeeMap; advances: Record<string, number> } | null {
   if (rows === null) return null;
-  const fees: Record<string, number> = {};
+  const bySplit: Record<string, number> = {};
+  const bySupplier: Record<string, number> = {};
   const advances: Record<string, number> = {};
   for (const row of rows) {
     const fee = row.AmountFee === null || row.AmountFee === '' ? NaN : Number(row.AmountFee);
     if (!Number.isFinite(fee)) return null;
-    fees[keyOf(row.SplitDestinationID)] = fee;
+    bySplit[keyOf(row.SplitDestinationID)] = fee;
+    if (row.SupplierID !== undefined) bySupplier[keyOf(row.SupplierID)] = fee;
     advances[keyOf(row.SplitDestinationID)] = numberOf(row.Advance);
   }
-  return { fees, advances };
+  return { fees: { bySplit, bySupplier }, advances };
+}
+
+/** A service's fee: by its split, or in the advance form by its supplier; 0 when there is none. */
+function feeOf(
+  form: ComposerForm,
+  fees: FeeMap | null | undefined,
+  split: unknown,
+  supplier: unknown,
+) {
+  if (!fees) return 0;
+  return (form === 'advance' ? fees.bySupplier[keyOf(supplier)] : fees.bySplit[keyOf(split)]) ?? 0;
 }
 
 /** The group's fees from a fee map and its sums, each rounded to kopecks after every addition. */
-function withFees(group: ComposerGroup, fees: FeeMap): ComposerGroup {
+function withFees(form: ComposerForm, group: ComposerGroup, fees: FeeMap): ComposerGroup {
   const services = group.services.map((service) => ({
     ...service,
-    amountFee: fees[keyOf(service.splitDestinationId)] ?? 0,
+    amountFee: feeOf(form, fees, service.splitDestinationId, service.supplierId),
   }));
   let allAmount = 0;
   let allFee = 0;
@@ -180,18 +212,26 @@ function loadFor(
 function startEntry(state: ComposerState, at: number): ComposerStep {
   const entry = state.entries[at];
   if (entry.selected === null) return { state: { ...state, at, phase: 'noMethods' }, loads: [] };
-  const fee = { kind: 'fee', splits: entry.splits, billType: entry.selected.value } as const;
+  const fee = {
+    kind: 'fee',
+    splits: entry.splits,
+    billType: entry.selected.value,
+    advanceForm: state.form === 'advance',
+  } as const;
   return { state: { ...state, at }, loads: [loadFor(fee, 0, at, true)] };
 }
 
-/**
- * The composer over the account's service groups: the first group's loads, with the method of
- * `defaultKey` selected where the group offers it, else its first.
- */
-export function openComposer(account: ComposerAccount, defaultKey: string): ComposerStep {
-  const entries = recordsOf(account.AmountByService).map((group): OpeningEntry => {
+/** The account's groups with the given service rows (their own ones in the plain form). */
+function entriesOf(
+  account: ComposerAccount,
+  defaultKey: string,
+  form: ComposerForm,
+  advanceRows: readonly ServerRecord[] = [],
+): OpeningEntry[] {
+  return recordsOf(account.AmountByService).map((group): OpeningEntry => {
     const options = billTypeOptions(group.BillTypes);
-    const rows = recordsOf(group.AmountByServices).map((row) => ({ ...group, ...row }));
+    const given = form === 'advance' ? advanceRows : recordsOf(group.AmountByServices);
+    const rows = given.map((row) => ({ ...group, ...row }));
     return {
       groupId: group.GroupID,
       options,
@@ -201,20 +241,65 @@ export function openComposer(account: ComposerAccount, defaultKey: string): Comp
         SubscrId: account.SubscrId,
         SplitDestinationID: row.SplitDestinationID,
         Amount: numberOf(row.AmountDebt),
+        ...(form === 'advance' ? { SupplierId: row.SupplierID ?? null } : {}),
       })),
     };
   });
-  const state: ComposerState = {
+}
+
+function initialState(
+  account: ComposerAccount,
+  defaultKey: string,
+  form: ComposerForm,
+): ComposerState {
+  return {
+    form,
+    account,
+    defaultKey,
     phase: 'opening',
     subscrId: account.SubscrId,
     accountGroupId: account.GroupID,
-    entries,
+    entries: [],
     at: 0,
     groups: [],
     tick: 0,
     heldFees: {},
   };
-  return entries.length === 0 ? { state: built(state), loads: [] } : startEntry(state, 0);
+}
+
+/** Loads the entries in turn from the first; with none the composer is open at once. */
+function startEntries(state: ComposerState): ComposerStep {
+  return state.entries.length === 0 ? { state: built(state), loads: [] } : startEntry(state, 0);
+}
+
+/**
+ * The composer over the account's service groups: the first group's loads, with the method of
+ * `defaultKey` selected where the group offers it, else its first.
+ */
+export function openComposer(account: ComposerAccount, defaultKey: string): ComposerStep {
+  const state = initialState(account, defaultKey, 'plain');
+  return startEntries({ ...state, entries: entriesOf(account, defaultKey, 'plain') });
+}
+
+/**
+ * The advance form over a group's splits: first the services to pay with their advances, asked
+ * for with the group's splits and bill type; every group of the account then offers them all.
+ */
+export function openAdvanceComposer(
+  account: ComposerAccount,
+  defaultKey: string,
+  splits: PaymentSplit[],
+  billType: unknown,
+): ComposerStep {
+  const state = { ...initialState(account, defaultKey, 'advance'), at: -1 };
+  const rows = { kind: 'advance', groupId: 0, splits, billType } as const;
+  return { state, loads: [loadFor(rows, 0, -1, true)] };
+}
+
+/** The advance rows have come (none when the request failed): the groups are loaded with them. */
+function withAdvanceRows(state: ComposerState, rows: ComposerRows): ComposerStep {
+  const entries = entriesOf(state.account, state.defaultKey, 'advance', rows ?? []);
+  return startEntries({ ...state, entries });
 }
 
 /** The groups from the loaded entries, one per `GroupID` in the order of first appearance. */
@@ -223,10 +308,12 @@ function built(state: ComposerState): ComposerState {
   let index = 0;
   for (const entry of state.entries) {
     for (const row of entry.rows) {
-      let group = groups.find((candidate) => candidate.groupId === entry.groupId);
+      // A row that names a group of its own joins that group.
+      const groupId = row.GroupID;
+      let group = groups.find((candidate) => candidate.groupId === groupId);
       if (group === undefined) {
         group = {
-          groupId: entry.groupId,
+          groupId,
           services: [],
           allAmount: 0,
           allFee: 0,
@@ -243,7 +330,8 @@ function built(state: ComposerState): ComposerState {
         groups.push(group);
       }
       const amountDebt = numberOf(row.AmountDebt);
-      const fee = entry.fees?.[keyOf(row.SplitDestinationID)] ?? 0;
+      const supplierId = row.SupplierID ?? null;
+      const fee = feeOf(state.form, entry.fees, row.SplitDestinationID, supplierId);
       group.services.push({
         index,
         name: textOf(row.ServiceOrSplitDestinationName),
@@ -253,6 +341,9 @@ function built(state: ComposerState): ComposerState {
         amount: amountDebt,
         amountFee: fee,
         text: String(amountDebt),
+        ...(state.form === 'advance'
+          ? { supplierId, isDebtAmount: Boolean(row.IsDebtAmount) }
+          : {}),
       });
       index += 1;
       group.allAmount = addKopecks(group.allAmount, amountDebt);
@@ -281,8 +372,9 @@ function recompute(state: ComposerState, target: number, feesLast: boolean): Com
   const run = state.tick + 1;
   const fee = {
     kind: 'fee',
-    splits: splitsOf(state.subscrId, group.services),
+    splits: splitsOf(state, group.services),
     billType: group.selected.value,
+    advanceForm: state.form === 'advance',
   } as const;
   return {
     state: withGroup({ ...state, tick: run }, target, {
@@ -305,8 +397,12 @@ export function editAmount(state: ComposerState, index: number, typed: string): 
   if (state.phase !== 'open' || target < 0) return { state, loads: [] };
   const { text, amount } = typedAmount(typed);
   const group = state.groups[target];
+  // In the advance form the amount typed is also the amount due.
+  const advance = state.form === 'advance';
   const services = group.services.map((service) =>
-    service.index === index ? { ...service, text, amount } : service,
+    service.index === index
+      ? { ...service, text, amount, amountDebt: advance ? amount : service.amountDebt }
+      : service,
   );
   return recompute(withGroup(state, target, { ...group, services }), target, false);
 }
@@ -322,11 +418,22 @@ export function changeMethod(
   return recompute(withGroup(state, target, { ...group, selected: option }), target, true);
 }
 
-function applyFees(group: ComposerGroup, fees: FeeMap | null): ComposerGroup {
-  return fees === null ? { ...group, feeFailed: true } : withFees(group, fees);
+function applyFees(form: ComposerForm, group: ComposerGroup, fees: FeeMap | null): ComposerGroup {
+  return fees === null ? { ...group, feeFailed: true } : withFees(form, group, fees);
+}
+
+/** After a fee reply: the advance request, or in the advance form the details request. */
+function afterFee(state: ComposerState, load: ComposerLoad, groupId: unknown): ComposerLoad {
+  const { splits, billType } = load;
+  const next: ComposerRequest =
+    state.form === 'advance'
+      ? { kind: 'details', splits, billType }
+      : { kind: 'advance', groupId, splits, billType };
+  return loadFor(next, load.run, load.target, load.opening, load.feesLast);
 }
 
 function arriveOpening(state: ComposerState, load: ComposerLoad, rows: ComposerRows): ComposerStep {
+  if (load.target < 0) return withAdvanceRows(state, rows);
   const entries = [...state.entries];
   const entry = entries[load.target];
   const billType = entry.selected?.value;
@@ -334,8 +441,7 @@ function arriveOpening(state: ComposerState, load: ComposerLoad, rows: ComposerR
     case 'fee': {
       const reply = feeReply(rows);
       entries[load.target] = { ...entry, fees: reply?.fees ?? null, advances: reply?.advances };
-      const advance = { kind: 'advance', groupId: 0, splits: entry.splits, billType } as const;
-      return { state: { ...state, entries }, loads: [loadFor(advance, 0, load.target, true)] };
+      return { state: { ...state, entries }, loads: [afterFee(state, load, 0)] };
     }
     case 'advance': {
       const details = { kind: 'details', splits: entry.splits, billType } as const;
@@ -364,13 +470,7 @@ export function arrive(state: ComposerState, load: ComposerLoad, rows: ComposerR
   switch (load.kind) {
     case 'fee': {
       const reply = feeReply(rows);
-      const advance = {
-        kind: 'advance',
-        groupId: state.accountGroupId,
-        splits,
-        billType,
-      } as const;
-      const loads = [loadFor(advance, load.run, load.target, false, load.feesLast)];
+      const loads = [afterFee(state, load, state.accountGroupId)];
       if (!newest) return { state, loads };
       const advances = reply?.advances ?? {};
       if (load.feesLast) {
@@ -380,7 +480,7 @@ export function arrive(state: ComposerState, load: ComposerLoad, rows: ComposerR
           loads,
         };
       }
-      const next = { ...applyFees(group, reply?.fees ?? null), advances };
+      const next = { ...applyFees(state.form, group, reply?.fees ?? null), advances };
       return { state: withGroup(state, load.target, next), loads };
     }
     case 'advance': {
@@ -394,7 +494,7 @@ export function arrive(state: ComposerState, load: ComposerLoad, rows: ComposerR
       let next: ComposerGroup = { ...group, pending: Math.max(0, group.pending - 1) };
       if (newest) {
         next = { ...next, details: rows === null ? [] : detailSections(rows) };
-        if (load.feesLast && held !== undefined) next = applyFees(next, held);
+        if (load.feesLast && held !== undefined) next = applyFees(state.form, next, held);
       }
       return { state: withGroup({ ...state, heldFees }, load.target, next), loads: [] };
     }
@@ -410,5 +510,5 @@ export function hasAdvance(group: ComposerGroup): boolean {
 
 /** The group's splits with the current amounts, as the advance composer takes them. */
 export function groupSplits(state: ComposerState, target: number): PaymentSplit[] {
-  return splitsOf(state.subscrId, state.groups[target]?.services ?? []);
+  return splitsOf(state, state.groups[target]?.services ?? []);
 }

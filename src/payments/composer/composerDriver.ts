@@ -4,8 +4,6 @@ import {
   arrive,
   changeMethod,
   editAmount,
-  openComposer,
-  type ComposerAccount,
   type ComposerLoad,
   type ComposerRows,
   type ComposerState,
@@ -21,7 +19,7 @@ export interface ComposerReply {
 
 /** The server requests the composer runs. */
 export interface ComposerLoaders {
-  fee(splits: PaymentSplit[], billType: unknown): Promise<ComposerReply>;
+  fee(splits: PaymentSplit[], billType: unknown, advanceForm: boolean): Promise<ComposerReply>;
   advance(groupId: unknown, splits: PaymentSplit[], billType: unknown): Promise<ComposerReply>;
   details(splits: PaymentSplit[], billType: unknown): Promise<ComposerReply>;
 }
@@ -35,7 +33,7 @@ export function rowsOf(reply: ComposerReply): ComposerRows {
 function request(loaders: ComposerLoaders, load: ComposerLoad): Promise<ComposerReply> {
   switch (load.kind) {
     case 'fee':
-      return loaders.fee(load.splits, load.billType);
+      return loaders.fee(load.splits, load.billType, load.advanceForm);
     case 'advance':
       return loaders.advance(load.groupId, load.splits, load.billType);
     case 'details':
@@ -46,8 +44,8 @@ function request(loaders: ComposerLoaders, load: ComposerLoad): Promise<Composer
 export interface ComposerDriver {
   getState(): ComposerState | null;
   subscribe(listener: () => void): () => void;
-  /** Opens the composer over the account's groups; settles once every opening load has come. */
-  open(account: ComposerAccount, defaultKey: string): Promise<void>;
+  /** Opens the composer (`openComposer` or `openAdvanceComposer`); settles once it has loaded. */
+  open(opening: ComposerStep): Promise<void>;
   editAmount(index: number, text: string): void;
   changeMethod(target: number, option: BillTypeOption): void;
   /** Events and replies that come from now on are ignored. */
@@ -85,8 +83,7 @@ export function createComposerDriver(loaders: ComposerLoaders): ComposerDriver {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    open: (account, defaultKey) =>
-      live ? apply(openComposer(account, defaultKey)) : Promise.resolve(),
+    open: (opening) => (live ? apply(opening) : Promise.resolve()),
     editAmount: (index, text) => {
       if (live && state !== null) void apply(editAmount(state, index, text));
     },

@@ -43,6 +43,7 @@ export function paymentRequest(
     ServiceID: service.serviceId,
     AmountFee: service.amountFee,
     AmountDebt: service.amountDebt,
+    ...(service.supplierId === undefined ? {} : { SupplierID: service.supplierId }),
     SplitDestinationID: service.splitDestinationId,
   }));
   return {
