@@ -51,4 +51,24 @@ test.describe('payment composer', () => {
     await expect(alert).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+
+  test('a settled account goes on to pay an advance, its own service fixed', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const errors = await signInAsDemo(page);
+    await page.getByRole('tab', { name: '№200300400' }).click();
+    await page.getByRole('button', { name: 'Оплатить', exact: true }).click();
+    await expect(amount(page, 'Электроэнергия')).toHaveValue('0');
+    await page.getByRole('button', { name: 'Продолжить' }).click();
+
+    const advance = amount(page, 'Аванс за электроэнергию');
+    await expect(advance).toHaveValue('500');
+    await expect(amount(page, 'Электроэнергия')).not.toBeEditable();
+    await expect(page.getByRole('textbox', { name: 'Комиссия' })).toHaveValue('5');
+    await advance.fill('800');
+    await expect(page.getByRole('textbox', { name: TOTAL })).toHaveValue('808');
+    await page.screenshot({ path: 'test-results/composer-advance.png' });
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByRole('button', { name: 'Продолжить' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
   field: { marginBottom: 12, flex: 1 },
   label: { fontWeight: 'bold', fontSize: 14, color: 'black', marginBottom: 4 },
   input: { fontSize: 16, borderBottomWidth: 1, paddingVertical: 6, color: 'black' },
-  readOnly: { color: '#333' },
+  readOnly: { color: '#757575' },
 });
