@@ -395,6 +395,30 @@ describe('payment composer', () => {
     });
   });
 
+  it('opens the details of a group in a sheet when the configuration offers them', async () => {
+    await open({
+      app: { ShowPaymentDetails: true },
+      methods: {
+        GetPaymentDetails: ([splits]: unknown[]) => ({
+          result: (splits as Split[]).map((split) => ({
+            ServiceName: `Услуга ${split.SplitDestinationID}`,
+            Amount: split.Amount,
+            AmountAll: split.Amount,
+          })),
+        }),
+      } as Record<string, FakeMethod>,
+    });
+    fireEvent.click(screen.getAllByRole('link', { name: 'Детализация платежа' })[1]);
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Детализация платежа' })).toBeTruthy();
+    expect(screen.getByText('ЕПД')).toBeTruthy();
+    expect(screen.getAllByText('300.00 руб.')).toHaveLength(2);
+    expect(screen.queryByText('Услуга 2010')).toBeNull();
+    await press('Закрыть');
+    endModalAnimations();
+    expect(screen.queryByText('ЕПД')).toBeNull();
+  });
+
   it('goes back after the alert on a group without a way to pay', async () => {
     const { store } = await open({
       account: {
