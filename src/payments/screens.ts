@@ -4,4 +4,8 @@ import type { ScreenLoaders } from '../app/navigation/screenLoaders';
 export const paymentsScreens: ScreenLoaders = {
   Accruals: () => import('./accruals/AccrualsScreen').then((m) => m.AccrualsScreen),
   AccrualInfo: () => import('./accrualInfo/AccrualInfoScreen').then((m) => m.AccrualInfoScreen),
+  PayWidget: () => import('./payPage/PayWidgetScreen').then((m) => m.PayWidgetScreen),
+  CardPayment: () => import('./cardPayment/CardPaymentScreen').then((m) => m.CardPaymentScreen),
+  QRPay: () => import('./qrPay/QRPayScreen').then((m) => m.QRPayScreen),
+  QRWidget: () => import('./qrPay/QRWidgetScreen').then((m) => m.QRWidgetScreen),
 };
