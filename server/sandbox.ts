@@ -13,6 +13,7 @@ import { MultipartError } from './multipart';
 import { BodyTooLargeError } from './requestBody';
 import { requestLine } from './requestLog';
 import type { RouteContext } from './routeContext';
+import { handlePaymentPage, isPaymentPagePath } from './paymentPageRoute';
 import { handleReceiptQr, RECEIPT_QR_PATH } from './receiptQrRoute';
 import { handleRpc } from './rpcRoute';
 import { handleSignIn, isSignInPath } from './signInRoute';
@@ -67,6 +68,8 @@ async function route(
   } else if (path === BILL_PATH && (method === 'GET' || method === 'HEAD')) {
     ctx.logRequest();
     await handleBill(search, res, ctx);
+  } else if (isPaymentPagePath(path)) {
+    await handlePaymentPage(req, res, path, search, ctx);
   } else if (path.startsWith('/__sandbox/')) {
     await handleControl(req, res, path, ctx);
   } else {

@@ -7,6 +7,7 @@ import { chargesMethods } from './charges';
 import { housesMethods } from './houses';
 import { metersMethods } from './meters';
 import { orgsMethods } from './orgs';
+import { paymentsMethods } from './payments';
 import { profileMethods } from './profile';
 import { signInFollowUpMethods } from './signInFollowUp';
 import { subscrsMethods } from './subscrs';
@@ -26,6 +27,7 @@ export const methods: ReadonlyMap<string, MethodEntry> = new Map(
     ...subscrsMethods,
     ...addSubscrMethods,
     ...chargesMethods,
+    ...paymentsMethods,
     ...appealsMethods,
     ...metersMethods,
     ...voiceScenariosMethods,
