@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   chip: { width: 42, height: 32, borderRadius: 6, backgroundColor: '#d9b45a' },
-  number: { color: 'white', fontSize: 21, letterSpacing: 1.5, fontFamily: 'monospace' },
+  number: { color: 'white', fontSize: 18, letterSpacing: 1, fontFamily: 'monospace' },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   name: { color: '#dfe6f2', fontSize: 14, letterSpacing: 1 },
   brand: { color: 'white', fontSize: 24, fontWeight: 'bold', fontStyle: 'italic' },
