@@ -1,4 +1,5 @@
 import type { ScreenProps } from '../../app/navigation/screenLoaders';
+import { isRecord } from '../../app/rpc/isRecord';
 import { push, resetTo } from '../../app/navigation/navActions';
 import type { ServerRecord } from '../../app/store/serverRecords';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -11,7 +12,7 @@ const PAYMENT_FAILED = 'Произошла ошибка при платеже.';
 const DELETE_FAILED = 'Не удалось удалить карту.';
 
 const detailsOf = (value: unknown): ServerRecord[] | null =>
-  Array.isArray(value) ? (value as ServerRecord[]) : null;
+  Array.isArray(value) ? value.filter(isRecord) : null;
 
 /** Waits for the alert's one button. */
 function alertAndWait(title: string, message: string, button: string): Promise<void> {
