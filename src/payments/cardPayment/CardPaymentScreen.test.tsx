@@ -79,8 +79,12 @@ describe('the saved-card screen', () => {
     });
     pressTwice('Оплатить');
     await settle();
-    expect(calls(cabinet)).toEqual([['PayRecursively', [1042, 'p-1', 100]]]);
     expect(alerts()).toEqual([['Сообщение', 'Оплата прошла успешно']]);
+    // The card is on view again under the message: it takes no press until the message is read.
+    press('Оплатить');
+    press('Удалить карту');
+    await settle();
+    expect(calls(cabinet)).toEqual([['PayRecursively', [1042, 'p-1', 100]]]);
     act(() => fakePlatform().alert.press('Ок'));
     await settle();
     expect(routes(store)).toEqual(['Pays']);
