@@ -1,5 +1,6 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { signInAsDemo } from './demoSignIn';
+import { receiptPicture } from './receiptPicture';
 import { resetSandbox, SANDBOX } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -29,17 +30,6 @@ async function acknowledgeLinked(page: Page, title: string) {
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
-}
-
-/** The sandbox's receipt QR code of an account as a PNG picture, as a phone camera roll holds it. */
-async function receiptPicture(context: BrowserContext, accountNumber: string): Promise<Buffer> {
-  const picture = await context.newPage();
-  try {
-    await picture.goto(`${SANDBOX}/qr/receipts/${encodeURIComponent(accountNumber)}.svg`);
-    return await picture.locator('svg').screenshot();
-  } finally {
-    await picture.close();
-  }
 }
 
 test.describe('linking a personal account', () => {

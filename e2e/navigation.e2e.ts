@@ -49,7 +49,8 @@ test.describe('navigation shell', () => {
     const errors = await startOn(page, 'Home');
     await page.getByRole('button', { name: 'Меню' }).click();
     await menu(page).getByRole('button', { name: 'Оплата по QR-коду' }).click();
-    await expect(page.getByText('Экран «QRPay» ещё не готов.')).toBeVisible();
+    // The receipt scanner of the QR payment stands over Home.
+    await expect(page.getByRole('button', { name: 'Выбрать снимок' })).toBeVisible();
 
     await page.goBack();
     await expect(title(page)).toHaveText('Главная');

@@ -13,6 +13,7 @@ import { MultipartError } from './multipart';
 import { BodyTooLargeError } from './requestBody';
 import { requestLine } from './requestLog';
 import type { RouteContext } from './routeContext';
+import { handlePaymentPage, isPaymentPagePath } from './paymentPageRoute';
 import { handleReceiptQr, RECEIPT_QR_PATH } from './receiptQrRoute';
 import { handleRpc } from './rpcRoute';
 import { handleSbpMembers, SBP_MEMBERS_PATH } from './sbpMembersRoute';
@@ -71,6 +72,8 @@ async function route(
   } else if (path === SBP_MEMBERS_PATH && method === 'GET') {
     ctx.logRequest();
     handleSbpMembers(req, res);
+  } else if (isPaymentPagePath(path)) {
+    await handlePaymentPage(req, res, path, search, ctx);
   } else if (path.startsWith('/__sandbox/')) {
     await handleControl(req, res, path, ctx);
   } else {

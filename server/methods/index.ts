@@ -8,6 +8,7 @@ import { housesMethods } from './houses';
 import { metersMethods } from './meters';
 import { orgsMethods } from './orgs';
 import { paymentComposerMethods } from './paymentComposer';
+import { paymentsMethods } from './payments';
 import { profileMethods } from './profile';
 import { signInFollowUpMethods } from './signInFollowUp';
 import { subscrsMethods } from './subscrs';
@@ -28,6 +29,7 @@ export const methods: ReadonlyMap<string, MethodEntry> = new Map(
     ...addSubscrMethods,
     ...chargesMethods,
     ...paymentComposerMethods,
+    ...paymentsMethods,
     ...appealsMethods,
     ...metersMethods,
     ...voiceScenariosMethods,

@@ -6,4 +6,8 @@ export const paymentsScreens: ScreenLoaders = {
   AccrualInfo: () => import('./accrualInfo/AccrualInfoScreen').then((m) => m.AccrualInfoScreen),
   PayAdd: () => import('./composer/PayAddScreen').then((m) => m.PayAddScreen),
   PayAddAdvans: () => import('./composer/PayAddAdvansScreen').then((m) => m.PayAddAdvansScreen),
+  PayWidget: () => import('./payPage/PayWidgetScreen').then((m) => m.PayWidgetScreen),
+  CardPayment: () => import('./cardPayment/CardPaymentScreen').then((m) => m.CardPaymentScreen),
+  QRPay: () => import('./qrPay/QRPayScreen').then((m) => m.QRPayScreen),
+  QRWidget: () => import('./qrPay/QRWidgetScreen').then((m) => m.QRWidgetScreen),
 };

@@ -13,10 +13,15 @@ export interface WebViewProps {
    */
   onShouldStartLoad?: (url: string) => boolean;
   /**
-   * Receives the text messages the loaded page posts. Without it no message is listened to;
-   * messages from any other page or origin are dropped.
+   * Receives the text messages the loaded page posts, with the origin they came from. Without it
+   * no message is listened to; messages from any other page or origin are dropped.
    */
-  onMessage?: (data: string) => void;
+  onMessage?: (data: string, origin: string) => void;
+  /**
+   * Called once when the page cannot be shown: an address that is not http or https, a server
+   * that cannot be reached, or no load within the load time limit.
+   */
+  onError?: () => void;
 }
 
 export interface WebDocumentProps {

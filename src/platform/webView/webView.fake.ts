@@ -43,10 +43,18 @@ export class FakeWebView implements WebViewService {
     return allowed;
   }
 
-  /** The page shown posts a message; gives whether anyone listened to it. */
-  postMessage(data: string): boolean {
+  /** The page shown cannot be loaded. */
+  failLoading(): void {
+    this.page().onError?.();
+  }
+
+  /**
+   * A message reaches the page's listener from `origin`, by default the shown page's own; gives
+   * whether anyone listened to it.
+   */
+  postMessage(data: string, origin: string = new URL(this.page().uri).origin): boolean {
     const listener = this.page().onMessage;
-    listener?.(data);
+    listener?.(data, origin);
     return listener !== undefined;
   }
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frameSandbox } from './frameSandbox';
-import { WebFrame } from './webView.web';
+import { LOAD_TIME_LIMIT_MS, WebFrame } from './webView.web';
 
 const PAGE = 'https://pay.example.com/form?order=7';
 
@@ -49,7 +49,7 @@ describe('WebFrame', () => {
     expect(onMessage).not.toHaveBeenCalled();
 
     post('paid', 'https://pay.example.com', own);
-    expect(onMessage).toHaveBeenCalledExactlyOnceWith('paid');
+    expect(onMessage).toHaveBeenCalledExactlyOnceWith('paid', 'https://pay.example.com');
     stranger.remove();
   });
 
@@ -60,6 +60,66 @@ describe('WebFrame', () => {
     unmount();
     post('late', 'https://pay.example.com', own);
     expect(onMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('WebFrame load failure', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const settle = () => act(async () => {});
+
+  it('reports an address it will not load at once, without fetching it', async () => {
+    const probe = vi.fn();
+    vi.stubGlobal('fetch', probe);
+    const onError = vi.fn();
+    render(<WebFrame uri="javascript:alert(1)" title="Страница" onError={onError} />);
+    await settle();
+    expect(onError).toHaveBeenCalledOnce();
+    expect(probe).not.toHaveBeenCalled();
+  });
+
+  it('reports an unreachable server once, even after the browser drew its error page', async () => {
+    let refuse: (reason: Error) => void = () => {};
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise((_, reject) => (refuse = reject))),
+    );
+    const onError = vi.fn();
+    const onLoad = vi.fn();
+    render(<WebFrame uri={PAGE} title="Страница" onLoad={onLoad} onError={onError} />);
+    frameOf('Страница').dispatchEvent(new Event('load'));
+    expect(onLoad).toHaveBeenCalledOnce();
+    refuse(new TypeError('Failed to fetch'));
+    await settle();
+    expect(onError).toHaveBeenCalledOnce();
+    expect(fetch).toHaveBeenCalledExactlyOnceWith(
+      PAGE,
+      expect.objectContaining({ mode: 'no-cors' }),
+    );
+  });
+
+  it('reports a page that does not load within the time limit, and not one that did', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise(() => {})),
+    );
+    const slow = vi.fn();
+    const { unmount } = render(<WebFrame uri={PAGE} title="Медленная" onError={slow} />);
+    await vi.advanceTimersByTimeAsync(LOAD_TIME_LIMIT_MS - 1);
+    expect(slow).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(slow).toHaveBeenCalledOnce();
+    unmount();
+
+    const loaded = vi.fn();
+    render(<WebFrame uri={PAGE} title="Быстрая" onError={loaded} />);
+    frameOf('Быстрая').dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(LOAD_TIME_LIMIT_MS * 2);
+    expect(loaded).not.toHaveBeenCalled();
   });
 });
 

@@ -1,0 +1,28 @@
+import type { DemoUser } from './fixtures/users';
+
+/** A payment made in this sandbox, on its payment page or with a saved card. */
+export interface PaymentMade {
+  paymentId: string;
+  subscrId: number;
+  /** Roubles paid for the services, without the fee. */
+  amount: number;
+  /** The payment system's fee, roubles. */
+  fee: number;
+  date: Date;
+  /** How it was paid, as the payment history names it. */
+  payMode: 'Банковская карта' | 'СБП';
+}
+
+/** Each user's payments made; a sandbox reset makes new users and so empty lists. */
+const made = new WeakMap<DemoUser, PaymentMade[]>();
+
+export function recordPayment(user: DemoUser, payment: PaymentMade): void {
+  const list = made.get(user) ?? [];
+  list.push(payment);
+  made.set(user, list);
+}
+
+/** The user's payments made on the account, oldest first. */
+export function paymentsOf(user: DemoUser, subscrId: number): PaymentMade[] {
+  return (made.get(user) ?? []).filter((payment) => payment.subscrId === subscrId);
+}
