@@ -6,6 +6,7 @@ import type { DeviceInfo } from './device/types';
 import type { FilePicker } from './filePicker/types';
 import type { HtmlTextService } from './htmlText/types';
 import type { SystemIntents } from './intents/types';
+import type { MailComposer } from './mailComposer/types';
 import type { NativeConfig } from './nativeConfig/types';
 import type { Reachability } from './network/types';
 import type { PdfViewService } from './pdfView/types';
@@ -33,6 +34,7 @@ export interface Platform {
   pdfView: PdfViewService;
   htmlText: HtmlTextService;
   intents: SystemIntents;
+  mailComposer: MailComposer;
   qrReader: QrReaderService;
   filePicker: FilePicker;
   voiceClient: VoiceAssistantClient;

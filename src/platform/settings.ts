@@ -28,6 +28,10 @@ export const settings = {
   voiceServiceHost: text(env.VITE_VOICE_SERVICE_HOST, '127.0.0.1'),
   /** The voice service's access token (32 hexadecimal characters). */
   voiceServiceToken: text(env.VITE_VOICE_SERVICE_TOKEN, ''),
+  /** The support mailboxes the feedback mail goes to, by edition. */
+  supportMailVorn: text(env.VITE_SUPPORT_MAIL_VORN, 'support@hearth-ledger.example'),
+  supportMailLusk: text(env.VITE_SUPPORT_MAIL_LUSK, 'hotline@lusk-settlement.example'),
+  supportMailNorvale: text(env.VITE_SUPPORT_MAIL_NORVALE, 'mobile-app@norvale-energy.example'),
   /** Development and end-to-end builds let the page address override edition and platform. */
   allowLaunchOverrides: env.DEV || env.VITE_ALLOW_LAUNCH_OVERRIDES === 'true',
 } as const;

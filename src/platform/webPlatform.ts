@@ -7,6 +7,7 @@ import { createWebDevice } from './device/device.web';
 import { createWebFilePicker } from './filePicker/filePicker.web';
 import { createLazyHtmlText } from './htmlText/lazyHtmlText';
 import { createWebIntents } from './intents/intents.web';
+import { createWebMailComposer } from './mailComposer/mailComposer.web';
 import { createWebNativeConfig } from './nativeConfig/nativeConfig.web';
 import { createWebReachability } from './network/network.web';
 import { createWebPdfView } from './pdfView/pdfView.web';
@@ -26,6 +27,7 @@ export function createWebPlatform(): Platform {
   const alert = createWebAlert(sharedAlertQueue);
   const device = createWebDevice();
   const permissions = createWebPermissions();
+  const intents = createWebIntents();
   return {
     alert,
     storage: createWebStorage(),
@@ -41,7 +43,8 @@ export function createWebPlatform(): Platform {
     webView: createWebWebView(),
     pdfView: createWebPdfView(),
     htmlText: createLazyHtmlText(),
-    intents: createWebIntents(),
+    intents,
+    mailComposer: createWebMailComposer(intents),
     qrReader: createLazyQrReader(),
     filePicker: createWebFilePicker(),
     voiceClient: createVoiceAssistantClient({
