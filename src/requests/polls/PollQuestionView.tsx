@@ -53,6 +53,7 @@ function AnswerRow({
       {answer.Free ? (
         <TextInput
           accessibilityLabel={label}
+          placeholder={label}
           style={[requestStyles.input, styles.free]}
           value={text}
           onFocus={onTick}
