@@ -25,6 +25,7 @@ export function configDocument(
   bindingSubscr: number | null = null,
   registrationMode: number | null = null,
   suggestEmail = false,
+  polls = false,
 ): ConfigDocument {
   const base = publicAddress === USUAL_PUBLIC_ADDRESS ? INTERNAL_SERVER_ADDRESS : publicAddress;
   const app: AppConfig = {
@@ -37,6 +38,7 @@ export function configDocument(
   if (bindingSubscr !== null) app.BindingSubscr = bindingSubscr;
   if (registrationMode !== null) app.RegistrationMode = registrationMode;
   if (suggestEmail) app.IsSuggestAddingEmail = true;
+  if (polls) app.PollsAccess = true;
   return { RPC_URL: `${base}/rpc`, REMOTING_ADDRESS: base, app };
 }
 
@@ -59,6 +61,11 @@ export function bindingSubscrOf(query: URLSearchParams): number | null {
 /** `?regMode=N` chooses the registration mode N (a whole number) for this document. */
 export function registrationModeOf(query: URLSearchParams): number | null {
   return wholeNumberOf(query, 'regMode');
+}
+
+/** `?polls=1` switches the poll check after sign-in on, so the user's pending poll is offered. */
+export function pollsOf(query: URLSearchParams): boolean {
+  return query.get('polls') === '1';
 }
 
 /** `?suggestEmail=1` has Home offer an e-mail address to profiles without one. */

@@ -162,6 +162,11 @@ describe('configuration', () => {
     },
   );
 
+  it('switches the poll check on only with ?polls=1', async () => {
+    expect((await config()).app.PollsAccess).toBe(false);
+    expect((await config('?polls=1')).app.PollsAccess).toBe(true);
+  });
+
   it('names every sign-in template under the server address', async () => {
     const { app } = await config();
     for (const key of ['loginUrl', 'loginPhoneUrl', 'loginPhoneNewUrl', 'loginEmailUrl']) {

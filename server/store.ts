@@ -52,6 +52,32 @@ export interface FailedVoiceRequest {
   intents: unknown[];
 }
 
+/** A paid service the user ordered in this sandbox. */
+export interface StoredPaidOrder {
+  login: string;
+  subscrId: number;
+  createDate: string;
+  type: string;
+  successDate: string;
+  comment: string;
+}
+
+/** A callback the user ordered in this sandbox. */
+export interface StoredCallback {
+  id: number;
+  login: string;
+  subscrId: number;
+  phone: string;
+  theme: number;
+  time: string;
+}
+
+/** A user's answers to the demo poll. */
+export interface StoredPollAnswers {
+  login: string;
+  answers: unknown[];
+}
+
 /** All in-memory state of a running sandbox; a reset replaces it with a fresh one. */
 export interface SandboxStore {
   users: Map<string, DemoUser>;
@@ -66,6 +92,13 @@ export interface SandboxStore {
   voiceMeters: VoiceMeter[];
   voiceReadings: VoiceReading[];
   failedVoiceRequests: FailedVoiceRequest[];
+  /** "login:id" of every message read in this sandbox. */
+  readNotifications: Set<string>;
+  paidOrders: StoredPaidOrder[];
+  callbacks: StoredCallback[];
+  /** The account each user answers polls for, once chosen here. */
+  pollAccounts: Map<string, number>;
+  pollAnswers: StoredPollAnswers[];
 }
 
 export function createStore(): SandboxStore {
@@ -81,6 +114,11 @@ export function createStore(): SandboxStore {
     voiceMeters: voiceMeters(),
     voiceReadings: [],
     failedVoiceRequests: [],
+    readNotifications: new Set(),
+    paidOrders: [],
+    callbacks: [],
+    pollAccounts: new Map(),
+    pollAnswers: [],
   };
 }
 

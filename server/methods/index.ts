@@ -4,6 +4,7 @@ import { appealsMethods } from './appeals';
 import { appSettingsMethods } from './appSettings';
 import { bannersMethods } from './banners';
 import { chargesMethods } from './charges';
+import { customerServicesMethods } from './customerServices';
 import { housesMethods } from './houses';
 import { metersMethods } from './meters';
 import { orgsMethods } from './orgs';
@@ -31,6 +32,7 @@ export const methods: ReadonlyMap<string, MethodEntry> = new Map(
     ...paymentComposerMethods,
     ...paymentsMethods,
     ...appealsMethods,
+    ...customerServicesMethods,
     ...metersMethods,
     ...voiceScenariosMethods,
   }),

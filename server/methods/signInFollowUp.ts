@@ -2,8 +2,8 @@ import { demoHoldingFor } from '../fixtures/subscrs';
 import type { MethodTable } from '../methodTable';
 
 /**
- * The calls the client makes right after sign-in: its version, its push token, and the poll
- * check. The demo user has chosen an account for polls and has no poll pending.
+ * The calls the client makes right after sign-in: its version, its push token, and the count of
+ * accounts that starts the poll check (the poll methods themselves are with the customer services).
  */
 export const signInFollowUpMethods: MethodTable = {
   WriteClientVersion: {
@@ -32,19 +32,5 @@ export const signInFollowUpMethods: MethodTable = {
       result: demoHoldingFor(session.user.login).accounts.length,
       success: true,
     }),
-  },
-
-  GetSubscrForPoll: {
-    needsSession: true,
-    handle: ({ session }) => ({
-      result: demoHoldingFor(session.user.login).accounts[0]?.record.SubscrId ?? null,
-      success: true,
-    }),
-  },
-
-  /** [account] */
-  GetModalPolls: {
-    needsSession: true,
-    handle: () => ({ result: [], success: true }),
   },
 };

@@ -8,6 +8,7 @@ import type { PhonePlatform } from './device/types';
 import { FakeFilePicker } from './filePicker/filePicker.fake';
 import { createHtmlText } from './htmlText/HtmlText';
 import { FakeIntents } from './intents/intents.fake';
+import { FakeMailComposer } from './mailComposer/mailComposer.fake';
 import { createFakeNativeConfig } from './nativeConfig/nativeConfig.fake';
 import type { NativeConfig, RNConfigRecord } from './nativeConfig/types';
 import { FakeReachability } from './network/network.fake';
@@ -40,6 +41,7 @@ export interface FakePlatform extends Platform {
   pdfView: FakePdfView;
   intents: FakeIntents;
   deepApp: FakeDeepApp;
+  mailComposer: FakeMailComposer;
   qrReader: FakeQrReader;
   filePicker: FakeFilePicker;
   /** The voice module under `voiceClient`, scripted by tests. */
@@ -77,6 +79,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     htmlText: createHtmlText(),
     intents: new FakeIntents(),
     deepApp: new FakeDeepApp(),
+    mailComposer: new FakeMailComposer(),
     qrReader: new FakeQrReader(),
     filePicker: new FakeFilePicker(),
     voiceModule,

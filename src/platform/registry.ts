@@ -7,6 +7,7 @@ import type { DeviceInfo } from './device/types';
 import type { FilePicker } from './filePicker/types';
 import type { HtmlTextService } from './htmlText/types';
 import type { SystemIntents } from './intents/types';
+import type { MailComposer } from './mailComposer/types';
 import type { NativeConfig } from './nativeConfig/types';
 import type { Reachability } from './network/types';
 import type { PdfViewService } from './pdfView/types';
@@ -35,6 +36,7 @@ export interface Platform {
   htmlText: HtmlTextService;
   intents: SystemIntents;
   deepApp: DeepApp;
+  mailComposer: MailComposer;
   qrReader: QrReaderService;
   filePicker: FilePicker;
   voiceClient: VoiceAssistantClient;

@@ -37,6 +37,10 @@ export const settings = {
     .split(',')
     .map((scheme) => scheme.trim())
     .filter((scheme) => scheme !== ''),
+  /** The support mailboxes the feedback mail goes to, by edition. */
+  supportMailVorn: text(env.VITE_SUPPORT_MAIL_VORN, 'support@hearth-ledger.example'),
+  supportMailLusk: text(env.VITE_SUPPORT_MAIL_LUSK, 'hotline@lusk-settlement.example'),
+  supportMailNorvale: text(env.VITE_SUPPORT_MAIL_NORVALE, 'mobile-app@norvale-energy.example'),
   /** Development and end-to-end builds let the page address override edition and platform. */
   allowLaunchOverrides: env.DEV || env.VITE_ALLOW_LAUNCH_OVERRIDES === 'true',
 } as const;

@@ -8,6 +8,7 @@ import { createWebDevice } from './device/device.web';
 import { createWebFilePicker } from './filePicker/filePicker.web';
 import { createLazyHtmlText } from './htmlText/lazyHtmlText';
 import { createWebIntents } from './intents/intents.web';
+import { createWebMailComposer } from './mailComposer/mailComposer.web';
 import { createWebNativeConfig } from './nativeConfig/nativeConfig.web';
 import { createWebReachability } from './network/network.web';
 import { createWebPdfView } from './pdfView/pdfView.web';
@@ -28,6 +29,7 @@ export function createWebPlatform(): Platform {
   const alert = createWebAlert(sharedAlertQueue);
   const device = createWebDevice();
   const permissions = createWebPermissions();
+  const intents = createWebIntents();
   return {
     alert,
     storage: createWebStorage(),
@@ -43,8 +45,9 @@ export function createWebPlatform(): Platform {
     webView: createWebWebView(),
     pdfView: createWebPdfView(),
     htmlText: createLazyHtmlText(),
-    intents: createWebIntents(),
+    intents,
     deepApp: createWebDeepApp(settings.deepAppSchemes),
+    mailComposer: createWebMailComposer(intents),
     qrReader: createLazyQrReader(),
     filePicker: createWebFilePicker(),
     voiceClient: createVoiceAssistantClient({

@@ -27,3 +27,8 @@ export async function getPollingData(account: number | string): Promise<Poll[] |
 export async function isSkipPoll(): Promise<boolean> {
   return isPollDelayRunning(await platform().storage.getItem(DELAY_POLL), new Date());
 }
+
+/** Postpones polls from now: the time is kept in its long text form. */
+export async function setDelayPoll(): Promise<void> {
+  await platform().storage.setItem(DELAY_POLL, new Date().toString());
+}

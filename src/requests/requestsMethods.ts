@@ -1,4 +1,4 @@
-import type { PickRow } from '../app/store/serverRecords';
+import type { PickRow, ServerRecord } from '../app/store/serverRecords';
 import {
   readEither,
   readList,
@@ -15,7 +15,14 @@ import {
   type OrgRow,
 } from './appeals/allocationRecord';
 import type { AppealRecord } from './appeals/appealRecord';
+import type { CallbackRequest } from './callback/callbackRequest';
+import {
+  readPaidSvcRecord,
+  type PaidSvcRecord,
+  type PaidSvcRequest,
+} from './paidServices/paidSvcRecord';
 import type { Poll } from './pollsService';
+import type { PollAnswerModel } from './polls/pollTypes';
 
 /** An account as the polls name it: its id, as a number or as text. */
 const readPollAccount = readEither(readNumber, readString);
@@ -25,6 +32,16 @@ const readPickRows = readList<PickRow>(
 );
 
 const pickList = (method: string) => rpcMethod<null, PickRow[]>({ method, read: readPickRows });
+
+/** Rows kept as the server sent them. */
+const readServerRows = readList<ServerRecord>(readRecord({}));
+
+/** True for a set value (not false, null, 0 or empty); nothing else reads. */
+const readSet = (value: unknown): true | null => (value ? true : null);
+
+/** Whether a list's first element is true. */
+const readFirstTrue = (value: unknown): boolean | null =>
+  Array.isArray(value) ? value[0] === true : null;
 
 /** The methods of the requests screens. */
 export const requestsMethods = {
@@ -56,5 +73,44 @@ export const requestsMethods = {
   >({
     method: 'GetFeedbacksByOrgId',
     read: readList(readAllocationRecord),
+  }),
+  GetPaidSVCServices: pickList('GetPaidSVCServices'),
+  GetPaidSVCLists: rpcMethod<[subscrId: number | undefined], PaidSvcRecord[]>({
+    method: 'GetPaidSVCLists',
+    read: readList(readPaidSvcRecord),
+  }),
+  /** Accepted when the result's first element is true. */
+  InsertPaidSVC: rpcMethod<[PaidSvcRequest], boolean>({
+    method: 'InsertPaidSVC',
+    read: readFirstTrue,
+  }),
+  GetNotifications: rpcMethod<null, ServerRecord[]>({
+    method: 'GetNotifications',
+    read: readServerRows,
+  }),
+  /** The row goes back whole; the reply is not read. */
+  SetNotificationIsRead: rpcMethod<[ServerRecord], never>({
+    method: 'SetNotificationIsRead',
+    read: readNothing,
+    immediate: true,
+  }),
+  UpdateSubscrForPoll: rpcMethod<[subscrId: number], true>({
+    method: 'UpdateSubscrForPoll',
+    read: readSet,
+    immediate: true,
+  }),
+  /** All answers of a poll in one parameter; the reply is not read. */
+  InsertPollAnswer: rpcMethod<[PollAnswerModel[]], never>({
+    method: 'InsertPollAnswer',
+    read: readNothing,
+    immediate: true,
+  }),
+  GetCallbackThemeTypes: pickList('GetCallbackThemeTypes'),
+  GetCallbackTimes: pickList('GetCallbackTimes'),
+  /** Placed when the first row's id is above 0. */
+  InsertCallback: rpcMethod<[CallbackRequest], { id: number }[]>({
+    method: 'InsertCallback',
+    read: readList(readRecord({ id: readNumber })),
+    immediate: true,
   }),
 };

@@ -6,4 +6,14 @@ export const requestsScreens: ScreenLoaders = {
   AllocationAdd: () => import('./appeals/AllocationAddScreen').then((m) => m.AllocationAddScreen),
   AllocationInfo: () =>
     import('./appeals/AllocationInfoScreen').then((m) => m.AllocationInfoScreen),
+  Services: () => import('./paidServices/ServicesScreen').then((m) => m.ServicesScreen),
+  ServiceAdd: () => import('./paidServices/ServiceAddScreen').then((m) => m.ServiceAddScreen),
+  ServiceInfo: () => import('./paidServices/ServiceInfoScreen').then((m) => m.ServiceInfoScreen),
+  Notifications: () =>
+    import('./notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+  NotificationInfo: () =>
+    import('./notifications/NotificationInfoScreen').then((m) => m.NotificationInfoScreen),
+  PollingView: () => import('./polls/PollingView').then((m) => m.PollingView),
+  AddCallBack: () => import('./callback/AddCallBackScreen').then((m) => m.AddCallBackScreen),
+  Feedback: () => import('./feedback/FeedbackScreen').then((m) => m.FeedbackScreen),
 };

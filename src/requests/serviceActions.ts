@@ -5,7 +5,7 @@ export const GET_SERVICES = 'GET_SERVICES';
 export const GET_ACCOUNT_INFO = 'GET_ACCOUNT_INFO';
 
 export type ServiceAction =
-  | { type: typeof GET_PAID_LIST; subscrId: number; paidList: ServerRecord[] }
+  | { type: typeof GET_PAID_LIST; subscrId: number; paidList?: ServerRecord[] }
   | {
       type: typeof GET_SERVICES;
       services?: PickRow[];

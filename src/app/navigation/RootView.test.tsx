@@ -169,9 +169,9 @@ describe('the stack', () => {
 
     act(() => {
       store.dispatch(push('Meters'));
-      store.dispatch(resetTo('Feedback'));
+      store.dispatch(resetTo('AutoPayments'));
     });
-    expect(screen.getByRole('heading').textContent).toBe('Обратная связь');
+    expect(screen.getByRole('heading').textContent).toBe('Автоплатежи');
     expect(below.isConnected).toBe(false);
   });
 });

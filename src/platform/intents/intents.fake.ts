@@ -1,4 +1,4 @@
-import type { SystemIntents } from './types';
+import type { PlainMailDraft, SystemIntents } from './types';
 import { outsideAddress } from './outsideAddress';
 
 /** Records the addresses handed to the system; by default it opens what the device would. */
@@ -6,6 +6,7 @@ export class FakeIntents implements SystemIntents {
   readonly opened: string[] = [];
   readonly dialed: string[] = [];
   readonly mailed: string[] = [];
+  readonly drafts: PlainMailDraft[] = [];
   canOpen: (url: string) => boolean = (url) => outsideAddress(url) !== null;
 
   canOpenURL(url: string): Promise<boolean> {
@@ -25,6 +26,11 @@ export class FakeIntents implements SystemIntents {
 
   mail(address: string): Promise<void> {
     this.mailed.push(address);
+    return Promise.resolve();
+  }
+
+  composeMail(draft: PlainMailDraft): Promise<void> {
+    this.drafts.push(draft);
     return Promise.resolve();
   }
 }

@@ -1,4 +1,4 @@
-import { mailtoAddress } from './mailtoAddress';
+import { mailtoAddress, mailtoDraftAddress } from './mailtoAddress';
 import { telAddress } from './telAddress';
 import { outsideAddress } from './outsideAddress';
 import type { SystemIntents } from './types';
@@ -36,6 +36,10 @@ export function createWebIntents(
     },
     mail(address) {
       navigate(mailtoAddress(address));
+      return Promise.resolve();
+    },
+    composeMail(draft) {
+      navigate(mailtoDraftAddress(draft));
       return Promise.resolve();
     },
   };

@@ -11,4 +11,12 @@ export interface SystemIntents {
   dial(phone: string): Promise<void>;
   /** Opens a new mail to the address with empty subject and body. */
   mail(address: string): Promise<void>;
+  /** Opens a new mail with its recipients, subject and plain-text body filled in. */
+  composeMail(draft: PlainMailDraft): Promise<void>;
+}
+
+export interface PlainMailDraft {
+  recipients: readonly string[];
+  subject: string;
+  body: string;
 }

@@ -12,7 +12,9 @@ import { AttachmentGrid } from '../attachments/AttachmentGrid';
 import { getImageSource } from '../attachments/gridPicture';
 import { SendingView } from '../attachments/SendingView';
 import type { OrgRow } from './allocationRecord';
-import { CheckRow } from '../../ui/CheckRow';
+import { FormCheck } from '../FormCheck';
+import { FormLabel as Label } from '../FormLabel';
+import { requestStyles } from '../requestStyles';
 
 export const CONSENT_TEXT =
   'Я несу ответственность за содержание поданного мной обращения и даю согласие на обработку своих персональных данных в соответствии с Федеральным законом № 152-ФЗ от 27.07.2006г. «О персональных данных»"';
@@ -64,10 +66,6 @@ export interface AllocationAddViewProps {
   onSend: () => void;
 }
 
-function Label({ children }: { children: string }) {
-  return <Text style={styles.label}>{children}</Text>;
-}
-
 /** The appeal form; while it works, the sending view in its place. */
 export function AllocationAddView({ sheet, ...props }: AllocationAddViewProps) {
   if (props.busy) {
@@ -76,7 +74,7 @@ export function AllocationAddView({ sheet, ...props }: AllocationAddViewProps) {
   return (
     <ScrollView
       style={{ backgroundColor: Theme.backgroundColor }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={requestStyles.content}
     >
       <SubscrCard Info={props.account} adviceSettingsAccess={false} />
       {props.showEmail ? (
@@ -84,7 +82,7 @@ export function AllocationAddView({ sheet, ...props }: AllocationAddViewProps) {
           <Label>Email*</Label>
           <TextInput
             accessibilityLabel="Email"
-            style={styles.input}
+            style={requestStyles.input}
             value={props.email}
             onChangeText={props.onEmail}
             keyboardType="email-address"
@@ -134,9 +132,7 @@ export function AllocationAddView({ sheet, ...props }: AllocationAddViewProps) {
         <>
           <Label>Вид коммунальной услуги*</Label>
           {props.utilities.map((utility) => (
-            <CheckRow
-              style={styles.box}
-              labelStyle={styles.boxLabel}
+            <FormCheck
               key={String(utility.Key)}
               label={utility.Value}
               checked={utility.isChecked}
@@ -148,7 +144,7 @@ export function AllocationAddView({ sheet, ...props }: AllocationAddViewProps) {
       <Label>Текст сообщения*</Label>
       <TextInput
         accessibilityLabel="Текст сообщения"
-        style={[styles.input, styles.message]}
+        style={[requestStyles.input, requestStyles.multiline]}
         multiline
         placeholder="Введите текст сообщения"
         value={props.text}
@@ -158,20 +154,8 @@ export function AllocationAddView({ sheet, ...props }: AllocationAddViewProps) {
         <Text style={[styles.link, { color: Theme.primaryColor }]}>ПРИКРЕПИТЬ ВЛОЖЕНИЕ</Text>
       </Pressable>
       <AttachmentGrid files={props.files} pictureOf={getImageSource} onDelete={props.onDelete} />
-      <CheckRow
-        style={styles.box}
-        labelStyle={styles.boxLabel}
-        label={CONSENT_TEXT}
-        checked={props.agree1}
-        onPress={props.onAgree1}
-      />
-      <CheckRow
-        style={styles.box}
-        labelStyle={styles.boxLabel}
-        label={MAILING_TEXT}
-        checked={props.agree2}
-        onPress={props.onAgree2}
-      />
+      <FormCheck label={CONSENT_TEXT} checked={props.agree1} onPress={props.onAgree1} />
+      <FormCheck label={MAILING_TEXT} checked={props.agree2} onPress={props.onAgree2} />
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={props.onCancel} style={styles.button}>
           <Text style={[styles.buttonText, { color: Theme.primaryColor }]}>ОТМЕНА</Text>
@@ -197,18 +181,7 @@ export function AllocationAddView({ sheet, ...props }: AllocationAddViewProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 32 },
-  label: { marginTop: 12, marginBottom: 4, fontSize: 14, color: '#616161' },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: '#bdbdbd',
-    paddingVertical: 6,
-    fontSize: 16,
-  },
-  message: { minHeight: 90, textAlignVertical: 'top' },
   link: { marginTop: 16, fontSize: 15, fontWeight: 'bold' },
-  box: { paddingHorizontal: 0 },
-  boxLabel: { fontSize: 13, textAlign: 'left' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   button: {
     flex: 1,

@@ -7,6 +7,7 @@ import { formattingDate } from '../../ui/format/formattingDate';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { SubscrCard } from '../../ui/SubscrCard';
 import { Theme } from '../../ui/theme';
+import { requestStyles } from '../requestStyles';
 import { useEffect } from 'react';
 import { readAllocationRecord, type AllocationRecord } from './allocationRecord';
 import { fetchFeedbacksByOrgId } from './appealActions';
@@ -16,14 +17,14 @@ const FEEDBACK_COUNT = 100;
 
 function AllocationCard({ row, onMore }: { row: AllocationRecord; onMore: () => void }) {
   return (
-    <View style={styles.card}>
+    <View style={requestStyles.card}>
       <View style={styles.top}>
         <Text>{formattingDate(row.CreateDate)}</Text>
         <Text style={{ color: Theme.primaryColor }}>{row.FeedbackType ?? ''}</Text>
       </View>
       <Text style={styles.question}>{questionPreview(row.Question)}</Text>
       <Pressable accessibilityRole="button" onPress={onMore}>
-        <Text style={[styles.more, { color: Theme.primaryColor }]}>ПОДРОБНЕЕ</Text>
+        <Text style={[requestStyles.more, { color: Theme.primaryColor }]}>ПОДРОБНЕЕ</Text>
       </Pressable>
     </View>
   );
@@ -69,20 +70,7 @@ export function AllocationPanel({ UserInfo }: SubscrTabPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 12,
-    backgroundColor: '#ffffff',
-    borderRadius: 4,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   question: { marginVertical: 8 },
-  more: { fontWeight: 'bold', alignSelf: 'flex-end' },
   empty: { textAlign: 'center', marginTop: 16 },
 });

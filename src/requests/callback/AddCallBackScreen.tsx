@@ -1,0 +1,81 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import type { PickKey, PickRow } from '../../app/store/serverRecords';
+import { platform } from '../../platform/registry';
+import { callbackAccountRows, callbackOrder, isCallbackPlaced } from './callbackForm';
+import { fetchInsertCallback, fetchThemeTypes, fetchTimes } from './callbackLoads';
+import { AddCallBackView } from './AddCallBackView';
+
+const ORDER_FAILED = 'Не удалось создать заказ обратного звонка. Попробуйте позднее.';
+
+/** The callback order: account, phone, topic and call time. */
+export function AddCallBackScreen() {
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((state) => state.Loading);
+  const subscrs = useAppSelector((state) => state.Subscrs.subscrs);
+  const selectedSubscr = useAppSelector((state) => state.Subscrs.selectedSubscr);
+  const profilePhone = useAppSelector((state) => state.UserInfo.PhoneNumber);
+  const accounts = useMemo(() => callbackAccountRows(subscrs), [subscrs]);
+
+  const [subscrId, setSubscrId] = useState<number | null>(selectedSubscr);
+  const [phone, setPhone] = useState(typeof profilePhone === 'string' ? profilePhone : '');
+  const [themes, setThemes] = useState<readonly PickRow[]>([]);
+  const [theme, setTheme] = useState<PickKey | null>(null);
+  const [times, setTimes] = useState<readonly PickRow[]>([]);
+  const [time, setTime] = useState<PickKey | null>(null);
+  const [placed, setPlaced] = useState(false);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    void dispatch(async (next, getState) => {
+      await next(fetchThemeTypes());
+      const { themes: rows, themeValue } = getState().Callback;
+      setThemes(rows ?? []);
+      setTheme(themeValue ?? null);
+    });
+    void dispatch(async (next, getState) => {
+      await next(fetchTimes());
+      const { times: rows, timeValue } = getState().Callback;
+      setTimes(rows ?? []);
+      setTime(timeValue ?? null);
+    });
+  }, [dispatch]);
+
+  const onSend = async () => {
+    if (sending.current) return;
+    const order = callbackOrder({ phone, subscrId, theme, time });
+    if ('problem' in order) {
+      platform().alert.alert('Ошибка', order.problem);
+      return;
+    }
+    sending.current = true;
+    const reply = await dispatch(fetchInsertCallback(order));
+    sending.current = false;
+    if (isCallbackPlaced(reply)) {
+      platform().alert.alert('Сообщение', 'Заказ обратного звонка выполнен', [
+        { text: 'OK', onPress: () => setPlaced(true) },
+      ]);
+    } else {
+      platform().alert.alert('Ошибка', reply.error || ORDER_FAILED);
+    }
+  };
+
+  return (
+    <AddCallBackView
+      placed={placed}
+      waiting={busy || accounts.length === 0}
+      accounts={accounts}
+      subscrId={subscrId}
+      onAccount={setSubscrId}
+      phone={phone}
+      onPhone={setPhone}
+      themes={themes}
+      theme={theme}
+      onTheme={setTheme}
+      times={times}
+      time={time}
+      onTime={setTime}
+      onSend={() => void onSend()}
+    />
+  );
+}

@@ -1,0 +1,110 @@
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FilledButton } from '../FilledButton';
+import { FormLabel as Label } from '../FormLabel';
+import { requestStyles } from '../requestStyles';
+import type { PickKey, PickRow } from '../../app/store/serverRecords';
+import { LoadingSpinner } from '../../ui/LoadingSpinner';
+import { SelectPicker } from '../../ui/pickers/SelectPicker';
+import { Theme } from '../../ui/theme';
+import type { CallbackAccountRow } from './callbackForm';
+
+export interface AddCallBackViewProps {
+  placed: boolean;
+  /** Loading, or no account to order for. */
+  waiting: boolean;
+  accounts: readonly CallbackAccountRow[];
+  subscrId: number | null;
+  onAccount: (subscrId: number) => void;
+  phone: string;
+  onPhone: (text: string) => void;
+  themes: readonly PickRow[];
+  theme: PickKey | null;
+  onTheme: (key: PickKey) => void;
+  times: readonly PickRow[];
+  time: PickKey | null;
+  onTime: (key: PickKey) => void;
+  onSend: () => void;
+}
+
+function Texts({ lines }: { lines: readonly string[] }) {
+  return (
+    <View style={styles.texts}>
+      {lines.map((line) => (
+        <Text key={line} style={styles.centred}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The callback form, its success note, or the note that no call can be ordered now. */
+export function AddCallBackView(props: AddCallBackViewProps) {
+  if (props.placed) {
+    return (
+      <Texts
+        lines={[
+          'Заказ обратного звонка успешно исполнен.',
+          'Спасибо за обращение. Ожидайте звонка.',
+        ]}
+      />
+    );
+  }
+  if (props.waiting) return <LoadingSpinner />;
+  if (props.times.length === 0) {
+    return (
+      <Texts
+        lines={[
+          'Извините на данный момент заказать обратный звонок невозможно.',
+          'Пожалуйста, обратитесь в рабочее время.',
+        ]}
+      />
+    );
+  }
+  return (
+    <ScrollView
+      style={{ backgroundColor: Theme.backgroundColor }}
+      contentContainerStyle={requestStyles.content}
+    >
+      <Label>Выберите ЛС</Label>
+      <SelectPicker
+        items={props.accounts}
+        labelField="subscrInfo"
+        valueField="subscrId"
+        value={props.subscrId}
+        onSelect={props.onAccount}
+      />
+      <Label>Телефон*</Label>
+      <TextInput
+        accessibilityLabel="Телефон"
+        style={requestStyles.input}
+        value={props.phone}
+        onChangeText={props.onPhone}
+        keyboardType="phone-pad"
+        maxLength={20}
+      />
+      <Label>Выберите тему звонка</Label>
+      <SelectPicker
+        items={props.themes}
+        labelField="Value"
+        valueField="Key"
+        value={props.theme}
+        onSelect={props.onTheme}
+      />
+      <Label>Выберите время звонка</Label>
+      <SelectPicker
+        items={props.times}
+        labelField="Value"
+        valueField="Key"
+        value={props.time}
+        onSelect={props.onTime}
+      />
+      <FilledButton title="ОТПРАВИТЬ" onPress={props.onSend} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  texts: { flex: 1, justifyContent: 'center', padding: 24, gap: 8 },
+  centred: { textAlign: 'center', fontSize: 16 },
+});
