@@ -6,4 +6,18 @@ export const requestsScreens: ScreenLoaders = {
   AllocationAdd: () => import('./appeals/AllocationAddScreen').then((m) => m.AllocationAddScreen),
   AllocationInfo: () =>
     import('./appeals/AllocationInfoScreen').then((m) => m.AllocationInfoScreen),
+  Appointments: () => import('./appointments/AppointmentsScreen').then((m) => m.AppointmentsScreen),
+  AppointmentAdd: () =>
+    import('./appointments/AppointmentAddScreen').then((m) => m.AppointmentAddScreen),
+  AppointmentInfo: () =>
+    import('./appointments/AppointmentInfoScreen').then((m) => m.AppointmentInfoScreen),
+  DocRequests: () => import('./certificates/DocRequestsScreen').then((m) => m.DocRequestsScreen),
+  DocRequestAdd: () =>
+    import('./certificates/DocRequestAddScreen').then((m) => m.DocRequestAddScreen),
+  DocRequestInfo: () =>
+    import('./certificates/DocRequestInfoScreen').then((m) => m.DocRequestInfoScreen),
+  adviceSettingsReqAdd: () =>
+    import('./receiptDelivery/AdviceSettingsReqAddScreen').then(
+      (m) => m.AdviceSettingsReqAddScreen,
+    ),
 };
