@@ -10,17 +10,13 @@ import {
 import type { DemoUser } from '../fixtures/users';
 import type { MethodOutcome, MethodTable } from '../methodTable';
 import type { SandboxStore, StoredAppeal } from '../store';
-import { holdingOf } from './subscrs';
+import { ownsAccount } from './subscrs';
 
 const BAD_REQUEST = 'Неверные параметры запроса';
 const refused = (msg: string): MethodOutcome => ({ result: null, success: false, msg });
 
 const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
-
-function ownsAccount(user: DemoUser, subscrId: number): boolean {
-  return holdingOf(user).accounts.some(({ record }) => record.SubscrId === subscrId);
-}
 
 function nameOf(rows: readonly { Key: number; Value: string }[], key: string): string | undefined {
   return rows.find((row) => String(row.Key) === key)?.Value;

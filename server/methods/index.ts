@@ -1,9 +1,12 @@
 import type { MethodEntry } from '../methodTable';
 import { addSubscrMethods } from './addSubscr';
+import { adviceSettingsMethods } from './adviceSettings';
 import { appealsMethods } from './appeals';
+import { appointmentsMethods } from './appointments';
 import { appSettingsMethods } from './appSettings';
 import { bannersMethods } from './banners';
 import { chargesMethods } from './charges';
+import { docRequestsMethods } from './docRequests';
 import { housesMethods } from './houses';
 import { metersMethods } from './meters';
 import { orgsMethods } from './orgs';
@@ -27,6 +30,9 @@ export const methods: ReadonlyMap<string, MethodEntry> = new Map(
     ...addSubscrMethods,
     ...chargesMethods,
     ...appealsMethods,
+    ...appointmentsMethods,
+    ...docRequestsMethods,
+    ...adviceSettingsMethods,
     ...metersMethods,
     ...voiceScenariosMethods,
   }),

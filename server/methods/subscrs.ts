@@ -26,6 +26,11 @@ export function holdingOf(user: DemoUser): DemoHolding {
   return holding;
 }
 
+/** Whether the account is one of the user's. */
+export function ownsAccount(user: DemoUser, subscrId: unknown): subscrId is number {
+  return holdingOf(user).accounts.some(({ record }) => record.SubscrId === subscrId);
+}
+
 const LIST_KINDS: ReadonlySet<number> = new Set<ListKind>([1, 2, 4]);
 
 function isWholeNumber(value: unknown): value is number {
