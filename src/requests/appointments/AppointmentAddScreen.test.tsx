@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeCabinet, type FakeAnswer } from '../../app/testing/fakeCabinet';
-import { makeAppStore } from '../../app/store/makeAppStore';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { renderInSafeArea } from '../../ui/testing/renderInSafeArea';
+import { formStore } from '../testing/formStore';
 import { AppointmentAddScreen } from './AppointmentAddScreen';
 import { BOOKING_CONSENT } from './AppointmentAddView';
 
@@ -35,9 +35,8 @@ async function renderForm({
     GetAppointmentTimes: () => ({ result: TIMES }),
     InsertAppointment: insert,
   });
-  const store = makeAppStore();
-  store.dispatch({ type: 'RESPONSE_SUBSCRS', subscrs: { [7]: ACCOUNT } });
-  if (selected) store.dispatch({ type: 'SET_SELECTED_SUBSCR', selectedSubscr: 7 });
+  const store = formStore(ACCOUNT);
+  if (!selected) store.dispatch({ type: 'SET_SELECTED_SUBSCR', selectedSubscr: -1 });
   renderInSafeArea(
     <Provider store={store}>
       <AppointmentAddScreen />

@@ -2,15 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeCabinet, type FakeAnswer } from '../../app/testing/fakeCabinet';
-import { makeAppStore } from '../../app/store/makeAppStore';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { renderInSafeArea } from '../../ui/testing/renderInSafeArea';
 import { GET_OFFICES } from '../docRequestActions';
+import { formStore } from '../testing/formStore';
 import { RecordingUpload } from '../testing/RecordingUpload';
 import { DocRequestAddScreen } from './DocRequestAddScreen';
 import { DEBT_ACT, ORDER_CONSENT } from './DocRequestAddView';
 
 const ACCOUNT = { SubscrId: 7, Name: { Family: 'Иванова', Name: 'Анна', Otchestvo: 'Петровна' } };
+const PROFILE = { Email: 'anna@mail.test', PhoneNumber: '+7(912)345-67-89' };
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(250));
@@ -33,13 +34,7 @@ async function renderForm({
   vi.stubGlobal('fetch', (url: string, init?: RequestInit) =>
     url.startsWith('blob:') ? Promise.resolve(new Response(PNG)) : cabinetFetch(url, init),
   );
-  const store = makeAppStore();
-  store.dispatch({ type: 'RESPONSE_SUBSCRS', subscrs: { [7]: ACCOUNT } });
-  store.dispatch({ type: 'SET_SELECTED_SUBSCR', selectedSubscr: 7 });
-  store.dispatch({
-    type: 'RESPONSE_USER_INFO',
-    info: { Email: 'anna@mail.test', PhoneNumber: '+7(912)345-67-89' },
-  });
+  const store = formStore(ACCOUNT, PROFILE);
   return { cabinet, store };
 }
 

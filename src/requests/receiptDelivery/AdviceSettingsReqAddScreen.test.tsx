@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../app/config/configs';
 import { fakeCabinet } from '../../app/testing/fakeCabinet';
-import { makeAppStore } from '../../app/store/makeAppStore';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { renderInSafeArea } from '../../ui/testing/renderInSafeArea';
+import { formStore } from '../testing/formStore';
 import { AdviceSettingsReqAddScreen } from './AdviceSettingsReqAddScreen';
 
 const CONSENT = 'Квитанции придут на e-mail';
@@ -29,13 +29,7 @@ async function renderForm(app: AppConfig) {
     },
     app,
   );
-  const store = makeAppStore();
-  store.dispatch({ type: 'RESPONSE_SUBSCRS', subscrs: { [7]: ACCOUNT } });
-  store.dispatch({ type: 'SET_SELECTED_SUBSCR', selectedSubscr: 7 });
-  store.dispatch({
-    type: 'RESPONSE_USER_INFO',
-    info: { Email: 'anna@mail.test', PhoneNumber: '+7(912)345-67-89' },
-  });
+  const store = formStore(ACCOUNT, { Email: 'anna@mail.test', PhoneNumber: '+7(912)345-67-89' });
   renderInSafeArea(
     <Provider store={store}>
       <AdviceSettingsReqAddScreen />
