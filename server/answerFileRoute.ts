@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { ANSWER_FILES } from './fixtures/appeals';
 import { queryToken } from './feedbackRoute';
-import { sendStatus } from './httpReply';
+import { sendFile, sendStatus } from './httpReply';
 import type { RouteContext } from './routeContext';
 import { resolveSession } from './session';
 
@@ -32,11 +32,5 @@ export function handleAnswerFile(res: ServerResponse, search: string, ctx: Route
     sendStatus(res, 404, false, 'Файл не найден');
     return;
   }
-  res.writeHead(200, {
-    'Content-Type': file.type.startsWith('text/') ? `${file.type}; charset=utf-8` : file.type,
-    'Content-Length': file.data.length,
-    'Content-Disposition': `inline; filename*=UTF-8''${encodeURIComponent(name)}`,
-    'X-Content-Type-Options': 'nosniff',
-  });
-  res.end(file.data);
+  sendFile(res, file, name);
 }

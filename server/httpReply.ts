@@ -27,3 +27,18 @@ export function sendStatus(
 ): void {
   sendJson(res, status, result === undefined ? { success, msg } : { success, msg, result });
 }
+
+/** A stored file shown inline, under its own name and type, never sniffed for another. */
+export function sendFile(
+  res: ServerResponse,
+  file: { type: string; data: Buffer },
+  name: string,
+): void {
+  res.writeHead(200, {
+    'Content-Type': file.type.startsWith('text/') ? `${file.type}; charset=utf-8` : file.type,
+    'Content-Length': file.data.length,
+    'Content-Disposition': `inline; filename*=UTF-8''${encodeURIComponent(name)}`,
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(file.data);
+}

@@ -5,6 +5,8 @@ export interface MethodContext {
   /** The envelope's `data` as sent; undefined when the envelope has no `data` key. */
   data: unknown;
   files: UploadedFileInfo[];
+  /** The bytes of each uploaded file, in the order of `files`. */
+  fileData?: readonly Buffer[];
   session: Session | null;
   store: SandboxStore;
   /** The sandbox's own address, for links it hands out. */

@@ -64,6 +64,7 @@ async function answer(
   methods: ReadonlyMap<string, MethodEntry>,
   base: {
     files: UploadedFileInfo[];
+    fileData?: readonly Buffer[];
     session: Session | null;
     store: SandboxStore;
     publicAddress: string;
@@ -103,6 +104,7 @@ export async function runCalls(
   methods: ReadonlyMap<string, MethodEntry>,
   base: {
     files: UploadedFileInfo[];
+    fileData?: readonly Buffer[];
     session: Session | null;
     store: SandboxStore;
     publicAddress: string;

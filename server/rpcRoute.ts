@@ -15,19 +15,22 @@ import { uploadedFiles } from './uploadedFiles';
 interface RpcBody {
   envelopeText: string;
   files: UploadedFileInfo[];
+  fileData: Buffer[];
 }
 
 /** A JSON body, or a multipart form whose field "id" holds the envelope and whose files follow. */
 async function readRpcBody(req: IncomingMessage): Promise<RpcBody | null> {
   const contentType = req.headers['content-type'];
   if (!isMultipart(contentType)) {
-    return { envelopeText: (await readBody(req, JSON_BODY_LIMIT)).toString('utf8'), files: [] };
+    const text = (await readBody(req, JSON_BODY_LIMIT)).toString('utf8');
+    return { envelopeText: text, files: [], fileData: [] };
   }
   const parts = parseMultipart(await readBody(req, UPLOAD_BODY_LIMIT), contentType);
   const id = parts.find((part) => part.name === 'id' && part.filename === null);
   if (id === undefined) return null;
   const files = uploadedFiles(parts);
-  return { envelopeText: id.data.toString('utf8'), files };
+  const fileData = parts.flatMap((part) => (part.filename === null ? [] : [part.data]));
+  return { envelopeText: id.data.toString('utf8'), files, fileData };
 }
 
 /** POST /rpc: one envelope or a list of them; the answer is always a list of reply elements. */
@@ -57,6 +60,7 @@ export async function handleRpc(
   }
   const answered = await runCalls(calls, methods, {
     files: body.files,
+    fileData: body.fileData,
     session,
     store: ctx.store,
     publicAddress: ctx.publicAddress,

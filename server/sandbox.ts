@@ -8,6 +8,7 @@ import { ALLOWED_METHODS, applyCors } from './cors';
 import { createDelays } from './delays';
 import { ANSWER_FILE_PATH, handleAnswerFile } from './answerFileRoute';
 import { handleFeedback } from './feedbackRoute';
+import { handleOrderFile, ORDER_FILE_PATH } from './orderFileRoute';
 import { sendStatus } from './httpReply';
 import { MultipartError } from './multipart';
 import { BodyTooLargeError } from './requestBody';
@@ -56,6 +57,8 @@ async function route(
     await handleFeedback(req, res, search, ctx);
   } else if (path === ANSWER_FILE_PATH && (method === 'GET' || method === 'HEAD')) {
     handleAnswerFile(res, search, ctx);
+  } else if (path === ORDER_FILE_PATH && (method === 'GET' || method === 'HEAD')) {
+    handleOrderFile(res, search, ctx);
   } else if (isSignInPath(path)) {
     await handleSignIn(req, res, path, search, ctx);
   } else if (isAccountPath(path)) {

@@ -1,4 +1,6 @@
 import type { ArmedFault } from './faults';
+import type { AppointmentRow } from './fixtures/appointments';
+import type { DocRequestRow } from './fixtures/docRequests';
 import { signInUsers } from './fixtures/signInUsers';
 import { DEMO_LOGIN, DEMO_TOKEN, demoUsers, type DemoUser } from './fixtures/users';
 import { voiceMeters, type VoiceMeter } from './fixtures/voiceMeters';
@@ -22,7 +24,32 @@ export interface StoredAppeal {
   files: { C_Name: string; C_Path: string }[];
 }
 
-/** The bytes of an appeal's file, kept for its download. */
+/** An appointment booked in this sandbox. */
+export interface StoredAppointment {
+  login: string;
+  subscrId: number;
+  office: number;
+  day: string;
+  time: number;
+  row: AppointmentRow;
+}
+
+/** A certificate order made in this sandbox. */
+export interface StoredDocRequest {
+  login: string;
+  subscrId: number;
+  row: DocRequestRow;
+}
+
+/** A receipt-delivery request made in this sandbox. */
+export interface StoredAdviceRequest {
+  login: string;
+  subscrId: number;
+  request: Record<string, unknown>;
+  files: UploadedFileInfo[];
+}
+
+/** The bytes of a request's file, kept for its download by its owner. */
 export interface StoredFile {
   login: string;
   name: string;
@@ -85,8 +112,11 @@ export interface SandboxStore {
   sessions: Map<string, string>;
   feedback: StoredFeedback[];
   appeals: StoredAppeal[];
-  /** Appeal files by their path. */
+  /** Appeal and order files by their path. */
   files: Map<string, StoredFile>;
+  appointments: StoredAppointment[];
+  docRequests: StoredDocRequest[];
+  adviceRequests: StoredAdviceRequest[];
   faults: ArmedFault[];
   nextId: number;
   voiceMeters: VoiceMeter[];
@@ -109,6 +139,9 @@ export function createStore(): SandboxStore {
     feedback: [],
     appeals: [],
     files: new Map(),
+    appointments: [],
+    docRequests: [],
+    adviceRequests: [],
     faults: [],
     nextId: 1,
     voiceMeters: voiceMeters(),

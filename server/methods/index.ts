@@ -1,10 +1,13 @@
 import type { MethodEntry } from '../methodTable';
 import { addSubscrMethods } from './addSubscr';
+import { adviceSettingsMethods } from './adviceSettings';
 import { appealsMethods } from './appeals';
+import { appointmentsMethods } from './appointments';
 import { appSettingsMethods } from './appSettings';
 import { bannersMethods } from './banners';
 import { chargesMethods } from './charges';
 import { customerServicesMethods } from './customerServices';
+import { docRequestsMethods } from './docRequests';
 import { housesMethods } from './houses';
 import { metersMethods } from './meters';
 import { orgsMethods } from './orgs';
@@ -33,6 +36,9 @@ export const methods: ReadonlyMap<string, MethodEntry> = new Map(
     ...paymentsMethods,
     ...appealsMethods,
     ...customerServicesMethods,
+    ...appointmentsMethods,
+    ...docRequestsMethods,
+    ...adviceSettingsMethods,
     ...metersMethods,
     ...voiceScenariosMethods,
   }),

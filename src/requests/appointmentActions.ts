@@ -16,4 +16,4 @@ export type AppointmentAction =
     }
   | { type: typeof GET_DATES; dates: PickRow[]; dateValue: PickKey }
   | { type: typeof GET_TIMES; times: PickRow[]; timeValue: PickKey }
-  | { type: typeof GET_APPOINTMENTS; SubscrId: number; appointments: ServerRecord[] };
+  | { type: typeof GET_APPOINTMENTS; SubscrId: number; appointments?: ServerRecord[] };

@@ -17,5 +17,5 @@ export type DocRequestAction =
   | { type: typeof GET_MONTHS; months: PickRow[]; monthValue: PickKey }
   | { type: typeof GET_OFFICES; offices: PickRow[]; officeValue: PickKey }
   | { type: typeof GET_ADDITIONAL_INFO; phone?: string; email?: string }
-  | { type: typeof GET_DOCREQUESTS; SubscrId: number; DocRequests: ServerRecord[] }
+  | { type: typeof GET_DOCREQUESTS; SubscrId: number; DocRequests?: ServerRecord[] }
   | { type: typeof SET_UPLOAD_PERCENT; percent: number | null };

@@ -21,6 +21,10 @@ import {
   type PaidSvcRecord,
   type PaidSvcRequest,
 } from './paidServices/paidSvcRecord';
+import { readBookingRows, type BookingRow } from './appointments/appointmentRecord';
+import type { AppointmentRequest } from './appointments/appointmentRequest';
+import type { DocRequestOrder } from './certificates/docRequestOrder';
+import type { AdviceSettingsRequest } from './receiptDelivery/adviceSettingsRequest';
 import type { Poll } from './pollsService';
 import type { PollAnswerModel } from './polls/pollTypes';
 
@@ -31,10 +35,13 @@ const readPickRows = readList<PickRow>(
   readRecord({ Key: readEither(readNumber, readString), Value: readString }),
 );
 
-const pickList = (method: string) => rpcMethod<null, PickRow[]>({ method, read: readPickRows });
+const pickList = <D = null>(method: string) =>
+  rpcMethod<D, PickRow[]>({ method, read: readPickRows });
 
-/** Rows kept as the server sent them. */
-const readServerRows = readList<ServerRecord>(readRecord({}));
+/** Rows kept as the server sent them; the screens read each row as they draw it. */
+const readRows = readList(readRecord({}));
+
+type PickKeyData = number | string | null;
 
 /** True for a set value (not false, null, 0 or empty); nothing else reads. */
 const readSet = (value: unknown): true | null => (value ? true : null);
@@ -86,7 +93,7 @@ export const requestsMethods = {
   }),
   GetNotifications: rpcMethod<null, ServerRecord[]>({
     method: 'GetNotifications',
-    read: readServerRows,
+    read: readRows,
   }),
   /** The row goes back whole; the reply is not read. */
   SetNotificationIsRead: rpcMethod<[ServerRecord], never>({
@@ -111,6 +118,40 @@ export const requestsMethods = {
   InsertCallback: rpcMethod<[CallbackRequest], { id: number }[]>({
     method: 'InsertCallback',
     read: readList(readRecord({ id: readNumber })),
+    immediate: true,
+  }),
+  /** [account]: the offices of the account's supplier. */
+  GetAppointmentAddresses: pickList<[subscrId: number | null]>('GetAppointmentAddresses'),
+  GetAppointmentThemes: pickList<[office: PickKeyData]>('GetAppointmentThemes'),
+  GetAppointmentDates: pickList<[theme: PickKeyData, office: PickKeyData]>('GetAppointmentDates'),
+  GetAppointmentTimes:
+    pickList<[date: PickKeyData, theme: PickKeyData, office: PickKeyData]>('GetAppointmentTimes'),
+  InsertAppointment: rpcMethod<[AppointmentRequest], BookingRow[]>({
+    method: 'InsertAppointment',
+    read: readBookingRows,
+    immediate: true,
+  }),
+  GetAppointmentsBySubscrId: rpcMethod<[subscrId: number], Record<string, unknown>[]>({
+    method: 'GetAppointmentsBySubscrId',
+    read: readRows,
+  }),
+  GetActDeliveryTypes: pickList('GetActDeliveryTypes'),
+  GetMonths: pickList('GetMonths'),
+  GetDocRequestsBySubscrId: rpcMethod<[subscrId: number], Record<string, unknown>[]>({
+    method: 'GetDocRequestsBySubscrId',
+    read: readRows,
+  }),
+  /** Always sent with the order's photos; its reply's success and message decide. */
+  InsertDocRequest: rpcMethod<[DocRequestOrder], never>({
+    method: 'InsertDocRequest',
+    read: readNothing,
+    immediate: true,
+  }),
+  GetIdentityDocsTypesConst: pickList('GetIdentityDocsTypesConst'),
+  /** Its reply's success and message decide. */
+  InsertAdviceSettingsReq: rpcMethod<[AdviceSettingsRequest], never>({
+    method: 'InsertAdviceSettingsReq',
+    read: readNothing,
     immediate: true,
   }),
 };

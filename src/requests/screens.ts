@@ -16,4 +16,18 @@ export const requestsScreens: ScreenLoaders = {
   PollingView: () => import('./polls/PollingView').then((m) => m.PollingView),
   AddCallBack: () => import('./callback/AddCallBackScreen').then((m) => m.AddCallBackScreen),
   Feedback: () => import('./feedback/FeedbackScreen').then((m) => m.FeedbackScreen),
+  Appointments: () => import('./appointments/AppointmentsScreen').then((m) => m.AppointmentsScreen),
+  AppointmentAdd: () =>
+    import('./appointments/AppointmentAddScreen').then((m) => m.AppointmentAddScreen),
+  AppointmentInfo: () =>
+    import('./appointments/AppointmentInfoScreen').then((m) => m.AppointmentInfoScreen),
+  DocRequests: () => import('./certificates/DocRequestsScreen').then((m) => m.DocRequestsScreen),
+  DocRequestAdd: () =>
+    import('./certificates/DocRequestAddScreen').then((m) => m.DocRequestAddScreen),
+  DocRequestInfo: () =>
+    import('./certificates/DocRequestInfoScreen').then((m) => m.DocRequestInfoScreen),
+  adviceSettingsReqAdd: () =>
+    import('./receiptDelivery/AdviceSettingsReqAddScreen').then(
+      (m) => m.AdviceSettingsReqAddScreen,
+    ),
 };

@@ -1,20 +1,15 @@
 import type { RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 import type { PickKey, PickRow } from '../../app/store/serverRecords';
-import { AttachMenu } from '../../ui/AttachMenu';
-import { AttachSheet, type AttachSheetHandle } from '../../ui/AttachSheet';
+import type { AttachSheetHandle } from '../../ui/AttachSheet';
 import { Phone } from '../../ui/Phone';
 import { SelectPicker } from '../../ui/pickers/SelectPicker';
 import { SubscrCard, type SubscrCardInfo } from '../../ui/SubscrCard';
-import { Theme } from '../../ui/theme';
 import type { AttachmentFile } from '../attachments/attachmentFile';
-import { AttachmentGrid } from '../attachments/AttachmentGrid';
-import { getImageSource } from '../attachments/gridPicture';
-import { SendingView } from '../attachments/SendingView';
 import type { OrgRow } from './allocationRecord';
-import { FormCheck } from '../FormCheck';
-import { FormLabel as Label } from '../FormLabel';
-import { requestStyles } from '../requestStyles';
+import { CheckRow } from '../../ui/CheckRow';
+import { AttachmentsBlock } from '../attachments/AttachmentsBlock';
+import { FieldLabel, FormButtons, FormFrame, formStyles } from '../RequestFormParts';
 
 export const CONSENT_TEXT =
   'Я несу ответственность за содержание поданного мной обращения и даю согласие на обработку своих персональных данных в соответствии с Федеральным законом № 152-ФЗ от 27.07.2006г. «О персональных данных»"';
@@ -68,21 +63,15 @@ export interface AllocationAddViewProps {
 
 /** The appeal form; while it works, the sending view in its place. */
 export function AllocationAddView({ sheet, ...props }: AllocationAddViewProps) {
-  if (props.busy) {
-    return <SendingView percent={props.percent} imageProcessing={props.imageProcessing} />;
-  }
   return (
-    <ScrollView
-      style={{ backgroundColor: Theme.backgroundColor }}
-      contentContainerStyle={requestStyles.content}
-    >
+    <FormFrame busy={props.busy} percent={props.percent} imageProcessing={props.imageProcessing}>
       <SubscrCard Info={props.account} adviceSettingsAccess={false} />
       {props.showEmail ? (
         <>
-          <Label>Email*</Label>
+          <FieldLabel>Email*</FieldLabel>
           <TextInput
             accessibilityLabel="Email"
-            style={requestStyles.input}
+            style={formStyles.input}
             value={props.email}
             onChangeText={props.onEmail}
             keyboardType="email-address"
@@ -90,11 +79,11 @@ export function AllocationAddView({ sheet, ...props }: AllocationAddViewProps) {
           />
         </>
       ) : null}
-      <Label>Телефон*</Label>
+      <FieldLabel>Телефон*</FieldLabel>
       <Phone hideIcon value={props.phone} onChangeText={(masked) => props.onPhone(masked)} />
       {props.senders.length > 0 ? (
         <>
-          <Label>Кому</Label>
+          <FieldLabel>Кому</FieldLabel>
           <SelectPicker
             items={props.senders}
             labelField="OrgName"
@@ -104,7 +93,7 @@ export function AllocationAddView({ sheet, ...props }: AllocationAddViewProps) {
           />
         </>
       ) : null}
-      <Label>Тип обращения</Label>
+      <FieldLabel>Тип обращения</FieldLabel>
       {props.types.length > 0 ? (
         <SelectPicker
           items={props.types}
@@ -116,7 +105,7 @@ export function AllocationAddView({ sheet, ...props }: AllocationAddViewProps) {
       ) : null}
       {props.showThemes ? (
         <>
-          <Label>Тема обращения</Label>
+          <FieldLabel>Тема обращения</FieldLabel>
           {props.themes.length > 0 ? (
             <SelectPicker
               items={props.themes}
@@ -130,9 +119,11 @@ export function AllocationAddView({ sheet, ...props }: AllocationAddViewProps) {
       ) : null}
       {props.showUtilities ? (
         <>
-          <Label>Вид коммунальной услуги*</Label>
+          <FieldLabel>Вид коммунальной услуги*</FieldLabel>
           {props.utilities.map((utility) => (
-            <FormCheck
+            <CheckRow
+              style={formStyles.box}
+              labelStyle={formStyles.boxLabel}
               key={String(utility.Key)}
               label={utility.Value}
               checked={utility.isChecked}
@@ -141,55 +132,38 @@ export function AllocationAddView({ sheet, ...props }: AllocationAddViewProps) {
           ))}
         </>
       ) : null}
-      <Label>Текст сообщения*</Label>
+      <FieldLabel>Текст сообщения*</FieldLabel>
       <TextInput
         accessibilityLabel="Текст сообщения"
-        style={[requestStyles.input, requestStyles.multiline]}
+        style={[formStyles.input, formStyles.message]}
         multiline
         placeholder="Введите текст сообщения"
         value={props.text}
         onChangeText={props.onText}
       />
-      <Pressable accessibilityRole="button" onPress={() => sheet.current?.setModalVisible()}>
-        <Text style={[styles.link, { color: Theme.primaryColor }]}>ПРИКРЕПИТЬ ВЛОЖЕНИЕ</Text>
-      </Pressable>
-      <AttachmentGrid files={props.files} pictureOf={getImageSource} onDelete={props.onDelete} />
-      <FormCheck label={CONSENT_TEXT} checked={props.agree1} onPress={props.onAgree1} />
-      <FormCheck label={MAILING_TEXT} checked={props.agree2} onPress={props.onAgree2} />
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={props.onCancel} style={styles.button}>
-          <Text style={[styles.buttonText, { color: Theme.primaryColor }]}>ОТМЕНА</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={props.onSend}
-          style={[styles.button, { backgroundColor: Theme.primaryColor }]}
-        >
-          <Text style={[styles.buttonText, styles.sendText]}>ОТПРАВИТЬ</Text>
-        </Pressable>
-      </View>
-      <AttachSheet ref={sheet}>
-        <AttachMenu
-          onTakePhoto={props.onTakePhoto}
-          onPickFromGallery={props.onPickFromGallery}
-          onAttachFile={props.onAttachFile}
-          onCancel={() => sheet.current?.setModalVisible(false)}
-        />
-      </AttachSheet>
-    </ScrollView>
+      <AttachmentsBlock
+        files={props.files}
+        onDelete={props.onDelete}
+        sheet={sheet}
+        onTakePhoto={props.onTakePhoto}
+        onPickFromGallery={props.onPickFromGallery}
+        onAttachFile={props.onAttachFile}
+      />
+      <CheckRow
+        style={formStyles.box}
+        labelStyle={formStyles.boxLabel}
+        label={CONSENT_TEXT}
+        checked={props.agree1}
+        onPress={props.onAgree1}
+      />
+      <CheckRow
+        style={formStyles.box}
+        labelStyle={formStyles.boxLabel}
+        label={MAILING_TEXT}
+        checked={props.agree2}
+        onPress={props.onAgree2}
+      />
+      <FormButtons sendLabel="ОТПРАВИТЬ" onCancel={props.onCancel} onSend={props.onSend} />
+    </FormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { marginTop: 16, fontSize: 15, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    marginHorizontal: 4,
-    borderRadius: 4,
-  },
-  buttonText: { fontSize: 15, fontWeight: 'bold' },
-  sendText: { color: '#ffffff' },
-});

@@ -1,32 +1,27 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SubscrTabPanelProps } from '../../accounts/accountTabs';
 import { push } from '../../app/navigation/navActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { DataList } from '../../ui/DataList';
 import { formattingDate } from '../../ui/format/formattingDate';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
-import { SubscrCard } from '../../ui/SubscrCard';
 import { Theme } from '../../ui/theme';
-import { requestStyles } from '../requestStyles';
 import { useEffect } from 'react';
 import { readAllocationRecord, type AllocationRecord } from './allocationRecord';
 import { fetchFeedbacksByOrgId } from './appealActions';
 import { questionPreview } from './answerText';
+import { AccountRecords, listStyles, RecordCard } from '../RequestListParts';
 
 const FEEDBACK_COUNT = 100;
 
 function AllocationCard({ row, onMore }: { row: AllocationRecord; onMore: () => void }) {
   return (
-    <View style={requestStyles.card}>
-      <View style={styles.top}>
+    <RecordCard onMore={onMore}>
+      <View style={listStyles.top}>
         <Text>{formattingDate(row.CreateDate)}</Text>
         <Text style={{ color: Theme.primaryColor }}>{row.FeedbackType ?? ''}</Text>
       </View>
       <Text style={styles.question}>{questionPreview(row.Question)}</Text>
-      <Pressable accessibilityRole="button" onPress={onMore}>
-        <Text style={[requestStyles.more, { color: Theme.primaryColor }]}>ПОДРОБНЕЕ</Text>
-      </Pressable>
-    </View>
+    </RecordCard>
   );
 }
 
@@ -45,20 +40,15 @@ export function AllocationPanel({ UserInfo }: SubscrTabPanelProps) {
 
   if (loading) return <LoadingSpinner />;
   if (!entry) return null;
-  const rows = entry.flatMap((row) => readAllocationRecord(row) ?? []);
-  const card = <SubscrCard Info={UserInfo} adviceSettingsAccess={false} />;
-  if (rows.length === 0) {
-    return (
-      <View>
-        {card}
-        <Text style={styles.empty}>Нет активных обращений</Text>
-      </View>
-    );
-  }
+  const rows = entry.flatMap((row): AllocationRecord[] => {
+    const read = readAllocationRecord(row);
+    return read ? [read] : [];
+  });
   return (
-    <DataList
-      dataArray={rows}
-      renderHeader={card}
+    <AccountRecords
+      account={UserInfo}
+      rows={rows}
+      emptyText="Нет активных обращений"
       renderRow={(row) => (
         <AllocationCard
           row={row}
@@ -69,8 +59,4 @@ export function AllocationPanel({ UserInfo }: SubscrTabPanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  top: { flexDirection: 'row', justifyContent: 'space-between' },
-  question: { marginVertical: 8 },
-  empty: { textAlign: 'center', marginTop: 16 },
-});
+const styles = StyleSheet.create({ question: { marginTop: 8 } });

@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { selectBaseSubscrList, SubscrPanel } from '../../accounts/accountTabs';
+import { SubscrPanel } from '../../accounts/accountTabs';
 import { SubscrListKind } from '../../accounts/subscrTypes';
-import { loading } from '../../app/loadingActions';
 import { push } from '../../app/navigation/navActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Theme } from '../../ui/theme';
+import { useAccountTabsLoading } from '../useAccountTabsLoading';
 import { AllocationPanel } from './AllocationPanel';
 
 const DATA = [SubscrListKind.ALL];
@@ -17,18 +16,8 @@ export function AllocationsScreen() {
   const dispatch = useAppDispatch();
   const busy = useAppSelector((state) => state.Loading);
   const loadingSubscrs = useAppSelector((state) => state.Subscrs.loadingSubscrs === true);
-  // Only the account panels clear the flag; with no account to draw one, the screen does.
-  const noAccounts = useAppSelector(
-    (state) => state.Subscrs.subscrsLoaded === true && selectBaseSubscrList(state).length === 0,
-  );
+  const noAccounts = useAccountTabsLoading();
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    dispatch(loading(true));
-  }, [dispatch]);
-  useEffect(() => {
-    if (noAccounts && !loadingSubscrs) dispatch(loading(false));
-  }, [dispatch, noAccounts, loadingSubscrs]);
 
   return (
     <View style={styles.fill}>

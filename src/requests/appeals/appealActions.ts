@@ -1,18 +1,16 @@
-import { getUserConfigs } from '../../app/config/configs';
 import { withLoading } from '../../app/loadingActions';
 import type { AppThunk } from '../../app/store/appThunk';
 import type { PickRow } from '../../app/store/serverRecords';
-import { getSessionValue } from '../../signin/sessionStore';
 import {
   GET_FEEDBACKS,
   GET_THEMES,
   GET_TYPES,
   GET_UTILITIES,
-  SET_UPLOAD_PERCENT,
   type AllocationAction,
 } from '../allocationActions';
 import type { AttachmentFile } from '../attachments/attachmentFile';
-import { uploadPercent } from '../attachments/uploadPercent';
+import { sendWithFiles } from '../attachments/sendWithFiles';
+import { answerFileUrl } from '../answerFileUrl';
 import { requestsMethods } from '../requestsMethods';
 import type { OrgRow } from './allocationRecord';
 import type { AppealRecord } from './appealRecord';
@@ -49,31 +47,9 @@ export const fetchMainOrg = (): AppThunk<Promise<OrgRow[] | null>> =>
     return reply.error ? null : reply.result;
   });
 
-export const setUploadPercent = (percent: number | null): AllocationAction => ({
-  type: SET_UPLOAD_PERCENT,
-  percent,
-});
-
 /** Sends the appeal, with its files as an upload whose progress the slice holds. */
-export const fetchInsertFeedback =
-  (
-    record: AppealRecord,
-    files: readonly AttachmentFile[],
-  ): AppThunk<Promise<{ success: boolean | null; error: string | undefined }>> =>
-  async (dispatch) => {
-    try {
-      return await dispatch(
-        withLoading(true, () =>
-          requestsMethods.InsertFeedback.call([record], {
-            files,
-            onProgress: (sent, total) => dispatch(setUploadPercent(uploadPercent(sent, total))),
-          }),
-        ),
-      );
-    } finally {
-      dispatch(setUploadPercent(null));
-    }
-  };
+export const fetchInsertFeedback = (record: AppealRecord, files: readonly AttachmentFile[]) =>
+  sendWithFiles((options) => requestsMethods.InsertFeedback.call([record], options), files);
 
 export const fetchFeedbacksByOrgId = (
   params: [orgId: number, subscrId: number, count: number],
@@ -89,18 +65,9 @@ export const fetchFeedbacksByOrgId = (
       } satisfies AllocationAction);
   });
 
-const ANSWER_FILE_PATH = '/Feedback/GetAnswerFile?name=';
-
-/** The download address of an answer file; every value in it, the token too, is encoded. */
-export async function getUrlRequest(name: string, path: string): Promise<string> {
-  const token = (await getSessionValue('Authorization')) ?? '';
-  return (
-    (getUserConfigs()?.REMOTING_ADDRESS ?? '') +
-    ANSWER_FILE_PATH +
-    encodeURIComponent(name) +
-    '&path=' +
-    encodeURIComponent(path) +
-    '&auth_token_extjs=' +
-    encodeURIComponent(token)
-  );
-}
+/** The download address of an answer file. */
+export const getUrlRequest = (name: string, path: string): Promise<string> =>
+  answerFileUrl('/Feedback/GetAnswerFile', [
+    ['name', name],
+    ['path', path],
+  ]);

@@ -11,6 +11,7 @@ import {
   type AppealAccount,
   type AppealForm,
 } from './appealRecord';
+import { RecordingUpload } from '../testing/RecordingUpload';
 
 const FORM: AppealForm = {
   email: '',
@@ -80,35 +81,6 @@ describe('the appeal record', () => {
 });
 
 const REMOTING = 'https://cabinet.test/Remoting';
-
-/** An XMLHttpRequest that keeps what it was sent and reports progress before answering. */
-class RecordingUpload {
-  static last: RecordingUpload | null = null;
-  static answer = { status: 200, text: '{"result":{"Id":1},"meta":{"success":true,"msg":""}}' };
-  url = '';
-  form: FormData | null = null;
-  status = 0;
-  responseText = '';
-  upload: { onprogress: ((event: { loaded: number; total: number }) => void) | null } = {
-    onprogress: null,
-  };
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-  ontimeout: (() => void) | null = null;
-  open(_method: string, url: string) {
-    this.url = url;
-  }
-  setRequestHeader() {}
-  send(form: FormData) {
-    RecordingUpload.last = this;
-    this.form = form;
-    this.upload.onprogress?.({ loaded: 375, total: 1000 });
-    this.status = RecordingUpload.answer.status;
-    this.responseText = RecordingUpload.answer.text;
-    queueMicrotask(() => this.onload?.());
-  }
-}
 
 async function cabinetWithUploads() {
   vi.stubGlobal('XMLHttpRequest', RecordingUpload);
