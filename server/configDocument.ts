@@ -25,6 +25,7 @@ export function configDocument(
   bindingSubscr: number | null = null,
   registrationMode: number | null = null,
   suggestEmail = false,
+  sbpCashback = false,
 ): ConfigDocument {
   const base = publicAddress === USUAL_PUBLIC_ADDRESS ? INTERNAL_SERVER_ADDRESS : publicAddress;
   const app: AppConfig = {
@@ -37,6 +38,7 @@ export function configDocument(
   if (bindingSubscr !== null) app.BindingSubscr = bindingSubscr;
   if (registrationMode !== null) app.RegistrationMode = registrationMode;
   if (suggestEmail) app.IsSuggestAddingEmail = true;
+  if (sbpCashback) app.SbpCashbackActive = true;
   return { RPC_URL: `${base}/rpc`, REMOTING_ADDRESS: base, app };
 }
 
@@ -64,4 +66,9 @@ export function registrationModeOf(query: URLSearchParams): number | null {
 /** `?suggestEmail=1` has Home offer an e-mail address to profiles without one. */
 export function suggestEmailOf(query: URLSearchParams): boolean {
   return query.get('suggestEmail') === '1';
+}
+
+/** `?sbpCashback=1` has the payment composer offer the fast payment with its cashback badge. */
+export function sbpCashbackOf(query: URLSearchParams): boolean {
+  return query.get('sbpCashback') === '1';
 }

@@ -4,6 +4,7 @@ import {
   bindingSubscrOf,
   configDocument,
   registrationModeOf,
+  sbpCashbackOf,
   suggestEmailOf,
 } from './configDocument';
 import { answerFaults } from './faultAnswer';
@@ -13,7 +14,7 @@ import type { RouteContext } from './routeContext';
 
 /**
  * GET /ExtJs/GetConfig[?edition=…][&authMode=N][&bindingSubscr=N]
- * [&regMode=N][&suggestEmail=1]: the configuration document as JSON text.
+ * [&regMode=N][&suggestEmail=1][&sbpCashback=1]: the configuration document as JSON text.
  */
 export async function handleConfig(
   query: URLSearchParams,
@@ -29,6 +30,7 @@ export async function handleConfig(
     bindingSubscrOf(query),
     registrationModeOf(query),
     suggestEmailOf(query),
+    sbpCashbackOf(query),
   );
   sendText(res, 200, JSON.stringify(document), 'application/json');
 }
