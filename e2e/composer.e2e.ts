@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInAsDemo } from './demoSignIn';
-import { resetSandbox } from './sandbox';
+import { resetSandbox, SANDBOX } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -34,6 +34,15 @@ test.describe('payment composer', () => {
     await page.screenshot({ path: 'test-results/composer-fast-group.png' });
     await expect(page.getByText('отдельным платежом')).toBeVisible();
     await page.screenshot({ path: 'test-results/composer.png', fullPage: true });
+    const chooser = page.getByRole('button', { name: 'Банковская карта' });
+    await chooser.click();
+    await expect(page.getByRole('menuitem')).toHaveText([
+      /Банковская карта/,
+      /Система быстрых платежей/,
+    ]);
+    await page.screenshot({ path: 'test-results/composer-chooser.png' });
+    await chooser.click();
+    await expect(page.getByRole('menu')).toHaveCount(0);
 
     await amount(page, 'Холодное водоснабжение').fill('100');
     await expect(fee).toHaveValue('12.21');
@@ -69,6 +78,31 @@ test.describe('payment composer', () => {
     await page.screenshot({ path: 'test-results/composer-advance.png' });
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(page.getByRole('button', { name: 'Продолжить' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('with the cashback offer the chooser draws the fast payment as its box with the badge', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const errors = await signInAsDemo(page, {
+      configUrl: `${SANDBOX}/ExtJs/GetConfig?sbpCashback=1`,
+    });
+    await page.getByRole('tab', { name: '№100200300' }).click();
+    await page.getByRole('button', { name: 'Оплатить', exact: true }).click();
+    await expect(amount(page, 'Содержание жилья')).toHaveValue('1120.5');
+    const chooser = page.getByRole('button', { name: 'Банковская карта' });
+    await chooser.scrollIntoViewIfNeeded();
+    await chooser.click();
+    const fast = page.getByRole('menuitem', { name: 'Система быстрых платежей' });
+    await expect(fast.getByText('Кешбэк 3%')).toBeVisible();
+    await page.screenshot({ path: 'test-results/composer-cashback-chooser.png' });
+
+    await fast.click();
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    const chosen = page.getByRole('button', { name: 'Система быстрых платежей' });
+    await expect(chosen.getByText('Кешбэк 3%')).toBeVisible();
+    await page.screenshot({ path: 'test-results/composer-cashback-chosen.png' });
     expect(errors).toEqual([]);
   });
 });

@@ -26,6 +26,7 @@ export function configDocument(
   registrationMode: number | null = null,
   suggestEmail = false,
   polls = false,
+  sbpCashback = false,
 ): ConfigDocument {
   const base = publicAddress === USUAL_PUBLIC_ADDRESS ? INTERNAL_SERVER_ADDRESS : publicAddress;
   const app: AppConfig = {
@@ -39,6 +40,7 @@ export function configDocument(
   if (registrationMode !== null) app.RegistrationMode = registrationMode;
   if (suggestEmail) app.IsSuggestAddingEmail = true;
   if (polls) app.PollsAccess = true;
+  if (sbpCashback) app.SbpCashbackActive = true;
   return { RPC_URL: `${base}/rpc`, REMOTING_ADDRESS: base, app };
 }
 
@@ -71,4 +73,9 @@ export function pollsOf(query: URLSearchParams): boolean {
 /** `?suggestEmail=1` has Home offer an e-mail address to profiles without one. */
 export function suggestEmailOf(query: URLSearchParams): boolean {
   return query.get('suggestEmail') === '1';
+}
+
+/** `?sbpCashback=1` has the payment composer offer the fast payment with its cashback badge. */
+export function sbpCashbackOf(query: URLSearchParams): boolean {
+  return query.get('sbpCashback') === '1';
 }

@@ -5,6 +5,7 @@ import {
   configDocument,
   pollsOf,
   registrationModeOf,
+  sbpCashbackOf,
   suggestEmailOf,
 } from './configDocument';
 import { answerFaults } from './faultAnswer';
@@ -14,7 +15,7 @@ import type { RouteContext } from './routeContext';
 
 /**
  * GET /ExtJs/GetConfig[?edition=…][&authMode=N][&bindingSubscr=N]
- * [&regMode=N][&suggestEmail=1][&polls=1]: the configuration document as JSON text.
+ * [&regMode=N][&suggestEmail=1][&polls=1][&sbpCashback=1]: the configuration document as JSON text.
  */
 export async function handleConfig(
   query: URLSearchParams,
@@ -31,6 +32,7 @@ export async function handleConfig(
     registrationModeOf(query),
     suggestEmailOf(query),
     pollsOf(query),
+    sbpCashbackOf(query),
   );
   sendText(res, 200, JSON.stringify(document), 'application/json');
 }

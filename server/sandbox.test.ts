@@ -57,6 +57,16 @@ describe('configuration document', () => {
     const { app } = await (await fetch(`${sandbox.url}/ExtJs/GetConfig${query}`)).json();
     expect(app.BindingSubscr).toBe(mode);
   });
+
+  it.each([
+    ['?sbpCashback=1', true],
+    ['?edition=UkTamarisk&sbpCashback=1', true],
+    ['?sbpCashback=true', undefined],
+    ['', undefined],
+  ])('offers the fast-payment cashback by %j only', async (query, active) => {
+    const { app } = await (await fetch(`${sandbox.url}/ExtJs/GetConfig${query}`)).json();
+    expect(app.SbpCashbackActive).toBe(active);
+  });
 });
 
 describe('CORS', () => {

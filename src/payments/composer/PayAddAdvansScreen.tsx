@@ -2,7 +2,7 @@ import type { ScreenProps } from '../../app/navigation/screenLoaders';
 import { isRecord } from '../../app/rpc/isRecord';
 import type { Subscr } from '../../accounts/subscrTypes';
 import { BlankMessage } from '../../ui/BlankMessage';
-import type { BillTypeOption } from './billTypeOptions';
+import { billTypeOption, type BillTypeOption } from './billTypeOptions';
 import type { PaymentSplit } from './composerCore';
 import { PayAddComposer } from './PayAddScreen';
 
@@ -31,10 +31,8 @@ function splitsOf(value: unknown): PaymentSplit[] | null {
 }
 
 function optionOf(value: unknown): BillTypeOption | null {
-  if (!isRecord(value) || typeof value.key !== 'string' || typeof value.label !== 'string') {
-    return null;
-  }
-  return { key: value.key, label: value.label, value: value.value };
+  if (!isRecord(value) || typeof value.key !== 'string') return null;
+  return billTypeOption(value.key, value.value);
 }
 
 /** The payment of a group with its advances, opened from the composer's "Продолжить". */

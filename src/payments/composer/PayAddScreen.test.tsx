@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../app/config/configs';
@@ -433,4 +433,66 @@ describe('payment composer', () => {
     expect(topRoute(store).routeName).toBe('Home');
     endModalAnimations();
   });
+});
+
+describe('payment method chooser', () => {
+  const chooser = () => screen.getAllByRole('button', { expanded: false })[0];
+  const rows = () => within(screen.getByRole('menu')).getAllByRole('menuitem');
+
+  it.each([
+    ['with the cashback offer', { SbpCashbackActive: true }, 'Система быстрых платежей', 5, true],
+    ['without it', { DefaultPaymentType: 'PSR_SBP' }, 'Банковская карта', 1, false],
+  ])(
+    'draws every way to pay %s and pays by the one chosen',
+    async (_case, app, pick, billType, qrPay) => {
+      const { cabinet } = await open({ app });
+      const cashback = 'SbpCashbackActive' in app;
+      fireEvent.click(chooser());
+      const [card, sbp] = rows();
+      expect([card, sbp].map((row) => row.getAttribute('aria-label'))).toEqual([
+        'Банковская карта',
+        'Система быстрых платежей',
+      ]);
+      // The card row is its picture and its label in either chooser.
+      expect(card.textContent).toMatch(/^.Банковская карта$/u);
+      if (cashback) {
+        expect(sbp.textContent).toBe('СБПКешбэк 3%');
+      } else {
+        expect(within(sbp).getByLabelText('СБП')).toBeTruthy();
+        expect(sbp.textContent).toBe('СБПСистема быстрых платежей');
+      }
+
+      const sent = cabinet.envelopes().length;
+      fireEvent.click(screen.getByRole('menuitem', { name: pick }));
+      await settle();
+      expect(screen.queryByRole('menu')).toBeNull();
+      expect(chooser().getAttribute('aria-label')).toBe(pick);
+      expect(methodsSent(cabinet.envelopes().slice(sent), 'GetPercentRequest')).toEqual([
+        ['GetPercentRequest', [1042, billType, expect.any(Array), false]],
+      ]);
+
+      await press('Оплатить');
+      const [[, data]] = methodsSent(cabinet.envelopes(), 'GetPaymentInfo');
+      expect([(data as unknown[])[10], (data as unknown[])[11]]).toEqual([qrPay, billType]);
+    },
+  );
+
+  it.each([
+    ['"PSR_SBP" as the cashback box', 'PSR_SBP', 'СБПКешбэк 3%'],
+    ['another fast key as its picture and label', 'PSR_QR', 'СБПСистема быстрых платежей'],
+  ])(
+    'draws a single fast-payment way %s, which pays by fast payment',
+    async (_case, key, drawn) => {
+      const [housing, waste] = ACCOUNT.AmountByService;
+      const account = {
+        ...ACCOUNT,
+        AmountByService: [housing, { ...waste, BillTypes: { [key]: 6 } }],
+      };
+      const { cabinet } = await open({ app: { SbpCashbackActive: true }, account });
+      expect(screen.getByRole('button', { name: 'Оплатить через СБП' }).textContent).toBe(drawn);
+      await press('Оплатить через СБП');
+      const [[, data]] = methodsSent(cabinet.envelopes(), 'GetPaymentInfo');
+      expect([(data as unknown[])[10], (data as unknown[])[11]]).toEqual([true, 6]);
+    },
+  );
 });

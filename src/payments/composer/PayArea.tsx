@@ -3,6 +3,7 @@ import { DropdownSelect } from '../../ui/pickers/DropdownSelect';
 import { Theme } from '../../ui/theme';
 import { SbpLogo } from '../sbp/SbpLogo';
 import { CARD_KEY, isFastOption, SBP_KEY, type BillTypeOption } from './billTypeOptions';
+import { CashbackBox, CashbackMethodRow, MethodRow } from './PayMethodRow';
 import type { ComposerGroup } from './composerCore';
 
 export interface PayAreaProps {
@@ -43,19 +44,25 @@ function PayButton({
   );
 }
 
-/** The fast-payment option drawn as the system's box with its cashback badge. */
-function CashbackOption({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+/** A single fast-payment option drawn as in the cashback chooser, pressable. */
+function CashbackOption({
+  option,
+  busy,
+  onPress,
+}: {
+  option: BillTypeOption;
+  busy: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Оплатить через СБП"
+      accessibilityState={{ busy }}
       onPress={onPress}
-      style={styles.cashbackBox}
+      style={[styles.cashbackOption, option.key !== SBP_KEY && styles.optionRow]}
     >
-      {busy ? <ActivityIndicator color="white" /> : <SbpLogo size="large" />}
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>Кешбэк 3%</Text>
-      </View>
+      {option.key === SBP_KEY ? <CashbackBox busy={busy} /> : <MethodRow option={option} />}
     </Pressable>
   );
 }
@@ -96,6 +103,8 @@ export function PayArea({
     );
   }
   if (billTypes.length > 1) {
+    const drawRow = (option: BillTypeOption) =>
+      cashback ? <CashbackMethodRow option={option} /> : <MethodRow option={option} />;
     return (
       <View style={styles.area}>
         <Text style={styles.heading}>Способ оплаты</Text>
@@ -103,6 +112,8 @@ export function PayArea({
           items={billTypes}
           value={selected.value}
           onSelectItem={(option) => onChangeMethod(option)}
+          renderItem={drawRow}
+          renderValue={drawRow}
         />
         <PayButton title="Оплатить" busy={busy} onPress={() => onPay(isFastOption(selected))} />
         <CommissionNote info={group.commissionInfo} />
@@ -115,8 +126,8 @@ export function PayArea({
     button = (
       <PayButton title="Оплатить банковской картой" busy={busy} onPress={() => onPay(false)} />
     );
-  } else if (cashback && only.key === SBP_KEY) {
-    button = <CashbackOption busy={busy} onPress={() => onPay(true)} />;
+  } else if (cashback) {
+    button = <CashbackOption option={only} busy={busy} onPress={() => onPay(true)} />;
   } else {
     button = <PayButton title="Оплатить через СБП" busy={busy} logo onPress={() => onPay(true)} />;
   }
@@ -142,24 +153,8 @@ const styles = StyleSheet.create({
   },
   spinner: { marginRight: 8 },
   buttonText: { color: 'white', fontSize: 16, marginRight: 8 },
-  cashbackBox: {
-    marginTop: 16,
-    alignSelf: 'center',
-    backgroundColor: '#1d1346',
-    borderRadius: 12,
-    paddingVertical: 10,
-    paddingHorizontal: 40,
-  },
-  badge: {
-    position: 'absolute',
-    top: -8,
-    left: -8,
-    backgroundColor: 'red',
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  badgeText: { color: 'white', fontSize: 11, fontWeight: 'bold' },
+  cashbackOption: { marginTop: 16, alignSelf: 'center' },
+  optionRow: { alignSelf: 'stretch', minHeight: 44, justifyContent: 'center' },
   note: { fontSize: 13, color: '#333', marginTop: 8 },
   bold: { fontWeight: 'bold' },
 });

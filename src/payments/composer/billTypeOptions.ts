@@ -4,22 +4,36 @@ import { isRecord } from '../../app/rpc/isRecord';
 export const CARD_KEY = 'PSR_Cards';
 export const SBP_KEY = 'PSR_SBP';
 
+/**
+ * The picture of a way to pay: the MaterialIcons glyph "credit-card" for the bank card, the
+ * fast-payment system's logo for the others.
+ */
+export type BillTypeIcon = 'credit-card' | 'sbp-logo';
+
 /** One way to pay a service group, from a key of its `BillTypes`. */
 export interface BillTypeOption {
   label: string;
   /** The bill type sent back to the server for this way. */
   value: unknown;
   key: string;
+  icon: BillTypeIcon;
+}
+
+/** The option of one `BillTypes` key and its bill type. */
+export function billTypeOption(key: string, value: unknown): BillTypeOption {
+  const card = key === CARD_KEY;
+  return {
+    key,
+    value,
+    label: card ? 'Банковская карта' : 'Система быстрых платежей',
+    icon: card ? 'credit-card' : 'sbp-logo',
+  };
 }
 
 /** The options of a group's `BillTypes`, in the order of its keys; none when it has none. */
 export function billTypeOptions(billTypes: unknown): BillTypeOption[] {
   if (!isRecord(billTypes)) return [];
-  return Object.entries(billTypes).map(([key, value]) => ({
-    key,
-    value,
-    label: key === CARD_KEY ? 'Банковская карта' : 'Система быстрых платежей',
-  }));
+  return Object.entries(billTypes).map(([key, value]) => billTypeOption(key, value));
 }
 
 /** The option of the default key, else the first; null when there is none. */

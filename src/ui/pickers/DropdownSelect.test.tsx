@@ -34,4 +34,27 @@ describe('DropdownSelect', () => {
     expect(screen.queryByRole('menu')).toBeNull();
     expect(field().getAttribute('aria-label')).toBe('По логину');
   });
+
+  it('draws the field and the rows through the render props, still named and picked by item', async () => {
+    const user = userEvent.setup();
+    const onSelectItem = vi.fn();
+    render(
+      <DropdownSelect
+        items={kinds}
+        value={2}
+        onSelectItem={onSelectItem}
+        renderValue={(item) => <span>field {item.hint}</span>}
+        renderItem={(item) => <span>row {item.hint}</span>}
+      />,
+    );
+    expect(field().textContent).toContain('field phone');
+    expect(field().getAttribute('aria-label')).toBe('По номеру телефона');
+    await user.click(field());
+    expect(screen.getAllByRole('menuitem').map((entry) => entry.textContent)).toEqual([
+      'row login',
+      'row phone',
+    ]);
+    await user.click(screen.getByRole('menuitem', { name: 'По логину' }));
+    expect(onSelectItem.mock.calls).toEqual([[kinds[0]]]);
+  });
 });

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons/static';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../theme';
 
@@ -13,6 +13,10 @@ export interface DropdownSelectProps<Item extends DropdownItem> {
   items: readonly Item[];
   value: Item['value'];
   onSelectItem: (item: Item) => void;
+  /** Draws an entry of the open list in place of its label. */
+  renderItem?: (item: Item) => ReactNode;
+  /** Draws the chosen entry in the field in place of its label. */
+  renderValue?: (item: Item) => ReactNode;
 }
 
 /**
@@ -23,9 +27,12 @@ export function DropdownSelect<Item extends DropdownItem>({
   items,
   value,
   onSelectItem,
+  renderItem = labelOf,
+  renderValue = labelOf,
 }: DropdownSelectProps<Item>) {
   const [open, setOpen] = useState(false);
-  const label = items.find((item) => item.value === value)?.label ?? '';
+  const chosen = items.find((item) => item.value === value);
+  const label = chosen?.label ?? '';
 
   const pick = (item: Item) => {
     setOpen(false);
@@ -49,7 +56,7 @@ export function DropdownSelect<Item extends DropdownItem>({
                 onPress={() => pick(item)}
                 style={styles.entry}
               >
-                <Text style={styles.entryText}>{item.label}</Text>
+                {renderItem(item)}
               </Pressable>
             ))}
           </ScrollView>
@@ -62,7 +69,7 @@ export function DropdownSelect<Item extends DropdownItem>({
         onPress={() => setOpen(!open)}
         style={styles.field}
       >
-        <Text style={styles.fieldText}>{label}</Text>
+        <View style={styles.fieldValue}>{chosen === undefined ? null : renderValue(chosen)}</View>
         <MaterialIcons
           name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
           size={24}
@@ -72,6 +79,10 @@ export function DropdownSelect<Item extends DropdownItem>({
       </Pressable>
     </View>
   );
+}
+
+function labelOf(item: DropdownItem) {
+  return <Text style={styles.labelText}>{item.label}</Text>;
 }
 
 const styles = StyleSheet.create({
@@ -87,7 +98,7 @@ const styles = StyleSheet.create({
     borderColor: '#B3B3B3',
   },
   entry: { paddingVertical: 12, paddingHorizontal: 10 },
-  entryText: { fontSize: 16 },
+  labelText: { fontSize: 16, color: 'black' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -98,5 +109,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#B3B3B3',
   },
-  fieldText: { flex: 1, fontSize: 16, color: 'black' },
+  fieldValue: { flex: 1 },
 });
