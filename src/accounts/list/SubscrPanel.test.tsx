@@ -100,6 +100,11 @@ const tabLabels = () => screen.queryAllByRole('tab').map((tab) => tab.textConten
 const selectedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')
     ?.textContent;
+/** Gives the pager the width the browser would measure; jsdom measures everything 0 wide. */
+function measure(pager: HTMLElement, width: number) {
+  Object.defineProperty(pager, 'offsetWidth', { configurable: true, value: width });
+}
+
 /** Whether an element is drawn: no element around it is hidden. */
 function isShown(element: HTMLElement | null): boolean {
   for (let node = element; node; node = node.parentElement) {
@@ -177,6 +182,7 @@ describe('SubscrPanel', () => {
     cabinet({ 0: [account(10), account(20), account(30)] });
     const store = await renderTabs();
     const pager = screen.getByTestId('tab-pages');
+    measure(pager, PAGE_WIDTH);
 
     fireEvent.scroll(pager, { target: { scrollLeft: PAGE_WIDTH * 0.6 } });
     expect(store.getState().Subscrs.selectedSubscr).toBe(30);
@@ -186,6 +192,23 @@ describe('SubscrPanel', () => {
     expect(selectedTab()).toBe('№2000');
     expect(store.getState().Subscrs.selectedSubscr).toBe(20);
     expect(fakePlatform().storage.dump()).toEqual({ SelectedSubscr: '20' });
+  });
+
+  it('keeps the selection when the pager, hidden under another screen, reports its offset lost', async () => {
+    cabinet({ 0: [account(10), account(20), account(30)] });
+    const store = await renderTabs();
+    const pager = screen.getByTestId('tab-pages');
+    measure(pager, PAGE_WIDTH);
+    fireEvent.click(screen.getByRole('tab', { name: '№2000' }));
+    await settle();
+
+    // The screen is hidden before the scroll's closing report, which reads offset 0 then.
+    measure(pager, 0);
+    fireEvent.scroll(pager, { target: { scrollLeft: 0 } });
+    await act(() => vi.advanceTimersByTimeAsync(200));
+
+    expect(store.getState().Subscrs.selectedSubscr).toBe(20);
+    expect(selectedTab()).toBe('№2000');
   });
 
   it('shows the spinner while loading and the earlier tabs again after an expired session', async () => {

@@ -167,13 +167,25 @@ export function SwipeableTabs({
     pager.current?.scrollTo({ x: currentRef.current * pageWidth, animated: false });
   }, [pageWidth]);
 
-  // A hidden pager measures 0 wide; its pages keep their last width until it shows again.
+  // A hidden pager (its screen under another) measures 0 wide and may lose its offset; its pages
+  // keep their last width, and it is put back on its page when it shows again.
+  const hidden = useRef(false);
   const onPagerLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
-    if (width > 0) setPageWidth(width);
+    if (width === 0) {
+      hidden.current = true;
+      return;
+    }
+    if (hidden.current) {
+      hidden.current = false;
+      pager.current?.scrollTo({ x: currentRef.current * width, animated: false });
+    }
+    setPageWidth(width);
   };
 
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The offset of a hidden pager is no page the user came to rest on.
+    if (event.nativeEvent.layoutMeasurement.width === 0) return;
     const page = restingPage(event.nativeEvent.contentOffset.x, pageWidth, tabs.length);
     if (page !== null) moveTo(page);
   };
