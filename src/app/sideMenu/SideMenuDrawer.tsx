@@ -101,7 +101,7 @@ export function SideMenuDrawer({
   });
 
   return (
-    <View style={styles.fill} {...gesture.panHandlers}>
+    <View style={dragging ? styles.dragged : styles.fill} {...gesture.panHandlers}>
       <View style={styles.fill}>{children}</View>
       <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]} pointerEvents="box-none">
         <Animated.View
@@ -184,7 +184,8 @@ function createDrawerGesture(progress: Animated.Value) {
       if (inputs) inputs.endDrag(settlesOpen(inputs.open, g.dx, inputs.screenWidth));
     },
     onPanResponderTerminate: () => inputs?.endDrag(inputs.open),
-    onPanResponderTerminationRequest: () => true,
+    // A mouse drag selects the text it passes over; the swipe goes on all the same.
+    onPanResponderTerminationRequest: (event) => !isSelectionChange(event.nativeEvent),
   });
   return {
     panHandlers: responder.panHandlers,
@@ -193,6 +194,8 @@ function createDrawerGesture(progress: Animated.Value) {
     },
   };
 }
+
+const isSelectionChange = (event: object) => 'type' in event && event.type === 'selectionchange';
 
 /** Moves the drawer fully open or closed; `onClosed` runs once a closing has finished. */
 function animateDrawer(progress: Animated.Value, toOpen: boolean, onClosed?: () => void) {
@@ -209,6 +212,8 @@ function animateDrawer(progress: Animated.Value, toOpen: boolean, onClosed?: () 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A swipe with the mouse selects no text on its way, text the next swipe would drag away.
+  dragged: { flex: 1, userSelect: 'none' },
   hidden: { display: 'none' },
   backdrop: { backgroundColor: 'black' },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: 'white' },
