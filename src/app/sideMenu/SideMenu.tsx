@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { deferredComponent } from '../../platform/deferredComponent';
 import { lazyScreen } from '../navigation/lazyScreen';
-import { SideMenuDrawer } from './SideMenuDrawer';
+import { SideMenuFrame } from './SideMenuFrame';
 import { hide, show } from './sideMenuActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
@@ -9,13 +10,19 @@ const SideMenuContent = lazyScreen(() =>
   import('./SideMenuContent').then((m) => m.SideMenuContent),
 );
 
+/** The drawer's panel and animations, which the screens before signing in come without. */
+export const sideMenuPanelCode = deferredComponent(() =>
+  import('./SideMenuDrawer').then((m) => m.SideMenuPanel),
+);
+
 /** The drawer bound to the `SideMenu` slice, with the menu as its content around the screens. */
 export function SideMenu({ children }: { children: ReactNode }) {
   const visible = useAppSelector((state) => state.SideMenu.visible);
   const enabled = useAppSelector((state) => state.SideMenu.enabled);
   const dispatch = useAppDispatch();
   return (
-    <SideMenuDrawer
+    <SideMenuFrame
+      panel={sideMenuPanelCode.View}
       visible={visible}
       disabled={!enabled}
       onOpen={() => dispatch(show())}
@@ -23,6 +30,6 @@ export function SideMenu({ children }: { children: ReactNode }) {
       content={enabled || visible ? <SideMenuContent /> : null}
     >
       {children}
-    </SideMenuDrawer>
+    </SideMenuFrame>
   );
 }
