@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { deferredComponent } from '../../platform/deferredComponent';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { SideMenuFrame } from './SideMenuFrame';
@@ -20,6 +20,11 @@ export function SideMenu({ children }: { children: ReactNode }) {
   const visible = useAppSelector((state) => state.SideMenu.visible);
   const enabled = useAppSelector((state) => state.SideMenu.enabled);
   const dispatch = useAppDispatch();
+  const wanted = enabled || visible;
+  // The menu's code comes beside the drawer's own, not after it.
+  useEffect(() => {
+    if (wanted) SideMenuContent.preload().catch(() => undefined);
+  }, [wanted]);
   return (
     <SideMenuFrame
       panel={sideMenuPanelCode.View}
@@ -27,7 +32,7 @@ export function SideMenu({ children }: { children: ReactNode }) {
       disabled={!enabled}
       onOpen={() => dispatch(show())}
       onClose={() => dispatch(hide())}
-      content={enabled || visible ? <SideMenuContent /> : null}
+      content={wanted ? <SideMenuContent /> : null}
     >
       {children}
     </SideMenuFrame>
