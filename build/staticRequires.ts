@@ -11,7 +11,9 @@ interface StaticRequire {
 /**
  * A library that `require`s an ES module makes the bundler wrap that module and everything below
  * it, so whatever any screen uses of them lands in the first download. The controls library
- * loads its icon set so; the package is installed, so the call becomes a plain import.
+ * loads its icon set so, and the icon library react-native-web (for its asset registry), which
+ * then comes whole, every export of it, with the first screen. Both packages are installed, so
+ * the calls become plain imports.
  */
 const REQUIRES: readonly StaticRequire[] = [
   {
@@ -23,6 +25,11 @@ const REQUIRES: readonly StaticRequire[] = [
         '{ default: MaterialDesignIcons }',
       ],
     ],
+  },
+  {
+    module: /@react-native-vector-icons\/common\/lib\/module\/dynamicLoading\/asset-registry\.js$/,
+    imports: "import { AssetRegistry } from 'react-native';",
+    calls: [["require('react-native')", '{ AssetRegistry }']],
   },
 ];
 

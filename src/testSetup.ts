@@ -44,6 +44,9 @@ vi.mock(
 
 // Screens are fetched on first use; the first fetch of one in a run transforms its modules.
 configure({ asyncUtilTimeout: 10_000 });
+// The app fetches the side menu's drawer right after the sign-in form (web/main.ts); the tests
+// draw the shell without that entry, so its modules are at hand here the same way.
+await import('./app/sideMenu/SideMenuDrawer');
 
 beforeEach(() => {
   installPlatform(createFakePlatform());

@@ -1,19 +1,26 @@
 import { AppRegistry } from 'react-native';
 import appInfo from '../app.json';
 import '../index.js';
+import { launchRoute } from '../src/app/navigation/launchRoute';
 import { initialNavState } from '../src/app/navigation/navRouter';
 import { preloadScreen } from '../src/app/navigation/routeScreens';
+import { sideMenuPanelCode } from '../src/app/sideMenu/SideMenu';
 import { htmlTextCode } from '../src/platform/htmlText/lazyHtmlText';
 import { injectIconFonts } from '../src/ui/icons/iconFonts.web';
 
 injectIconFonts();
 // The first screen's code comes with the page; drawing it at once spares a spinner in between.
-// Should it fail to arrive, the screen says so and offers to fetch it again.
-void preloadScreen(initialNavState.routes[0].routeName)
+// Should it fail to arrive, the screen says so and offers to fetch it again. A run started on a
+// route as if signed in has the side menu from its first screen on, so its drawer comes first too.
+void Promise.all([
+  preloadScreen(initialNavState.routes[0].routeName),
+  launchRoute() === null ? null : sideMenuPanelCode.load(),
+])
   .catch(() => undefined)
   .then(() => {
     AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
     // Server notes on the sign-in screen arrive with the configuration; their parser comes after
-    // the form.
+    // the form, and so does the side menu's drawer, there before signing in can enable it.
     void htmlTextCode.load();
+    void sideMenuPanelCode.load();
   });

@@ -14,9 +14,8 @@ import {
   GET_SUBSCRS,
   GET_USER_INFO_BY_QR,
   SHOW_ADDSUBSCR_INFO,
-  type AddSubscrAction,
-  type LinkList,
-} from './linking/addSubscrActions';
+} from './linking/addSubscrActionTypes';
+import type { AddSubscrAction, LinkList } from './linking/addSubscrActions';
 
 export type AddSubscrState = {
   text: string | null;

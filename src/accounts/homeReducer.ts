@@ -1,6 +1,7 @@
 import type { ServerRecord } from '../app/store/serverRecords';
 import { sliceReducer, withFields } from '../app/store/sliceReducer';
-import { GET_BANNERS_SLIDERS, GET_HOUSE_INFO, type HomeAction } from './home/homeActions';
+import { GET_BANNERS_SLIDERS, GET_HOUSE_INFO } from './home/homeActionTypes';
+import type { HomeAction } from './home/homeActions';
 
 export type HomeState = {
   bannersSliders: ServerRecord[] | null;

@@ -1,6 +1,7 @@
 import type { ServerRecord } from '../app/store/serverRecords';
 import { sliceReducer, withFields } from '../app/store/sliceReducer';
-import { GET_ORGS, GET_ORGS_INFO, type OrgsAction } from './info/orgsActions';
+import { GET_ORGS, GET_ORGS_INFO } from './info/orgsActionTypes';
+import type { OrgsAction } from './info/orgsActions';
 
 export type OrgsState = {
   /** The supplier list. */

@@ -8,11 +8,14 @@ import { makeRequisitesAccount, requisitesSubscrId } from './list/requisitesAcco
 import { needsStoredSelection, selectionAfterLoad } from './list/selectionAfterLoad';
 import { subscrSlotFor } from './list/subscrSlot';
 import type { Subscr, SubscrMap, SubscrSlot } from './subscrTypes';
+import {
+  SET_SELECTED_SUBSCR,
+  RESPONSE_SUBSCRS,
+  LOADING_SUBSCR,
+  FAILED_SUBSCRS,
+} from './subscrsActionTypes';
 
-export const SET_SELECTED_SUBSCR = 'SET_SELECTED_SUBSCR';
-export const RESPONSE_SUBSCRS = 'RESPONSE_SUBSCRS';
-export const LOADING_SUBSCR = 'LOADING_SUBSCR';
-export const FAILED_SUBSCRS = 'FAILED_SUBSCRS';
+export * from './subscrsActionTypes';
 
 export type SubscrsAction =
   | { type: typeof SET_SELECTED_SUBSCR; selectedSubscr: number }

@@ -4,8 +4,8 @@ import {
   LOADING_SUBSCR,
   RESPONSE_SUBSCRS,
   SET_SELECTED_SUBSCR,
-  type SubscrsAction,
-} from './subscrsActions';
+} from './subscrsActionTypes';
+import type { SubscrsAction } from './subscrsActions';
 import type { SubscrMap, SubscrSlot } from './subscrTypes';
 
 export type SubscrsState = {

@@ -5,10 +5,9 @@ import { archivePoints } from './archive/archivePoints';
 import { metersMethods, type ArchiveQuery, type MeterSaveRow } from './metersMethods';
 import type { MeterArchiveRow, MeterRecord } from './meterTypes';
 import type { MeterSaveRecord } from './readings/meterSaveRecord';
+import { GET_METERS, GET_ARCHIVES, DATE_VALID } from './meterActionTypes';
 
-export const GET_METERS = 'GET_METERS';
-export const GET_ARCHIVES = 'GET_ARCHIVES';
-export const DATE_VALID = 'DATE_VALID';
+export * from './meterActionTypes';
 
 export type MeterAction =
   | { type: typeof GET_METERS; subscrId: number; meters: MeterRecord[] }

@@ -1,6 +1,7 @@
 import type { PerAccount } from '../app/store/serverRecords';
 import { sliceReducer, withAccountEntry, withFields } from '../app/store/sliceReducer';
-import { DATE_VALID, GET_ARCHIVES, GET_METERS, type MeterAction } from './meterActions';
+import { DATE_VALID, GET_ARCHIVES, GET_METERS } from './meterActionTypes';
+import type { MeterAction } from './meterActions';
 import type { MeterArchiveRow, MeterRecord } from './meterTypes';
 
 export type MeterState = {

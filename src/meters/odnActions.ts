@@ -2,8 +2,9 @@ import { withLoading } from '../app/loadingActions';
 import type { AppThunk } from '../app/store/appThunk';
 import { metersMethods } from './metersMethods';
 import type { OdnServiceRow } from './meterTypes';
+import { GET_ODN } from './odnActionTypes';
 
-export const GET_ODN = 'GET_ODN';
+export * from './odnActionTypes';
 
 export type OdnAction = { type: typeof GET_ODN; SubscrId: number; services: OdnServiceRow[] };
 

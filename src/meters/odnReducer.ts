@@ -1,6 +1,7 @@
 import type { PerAccount } from '../app/store/serverRecords';
 import { sliceReducer, withAccountEntry, withFields } from '../app/store/sliceReducer';
-import { GET_ODN, type OdnAction } from './odnActions';
+import { GET_ODN } from './odnActionTypes';
+import type { OdnAction } from './odnActions';
 import type { OdnServiceRow } from './meterTypes';
 
 export type OdnState = { services: PerAccount<OdnServiceRow[]> };

@@ -2,8 +2,9 @@ import type { AppThunk } from '../app/store/appThunk';
 import { createChargesFolding } from './accruals/chargesFolding';
 import type { Charge } from './chargeTypes';
 import { paymentsMethods } from './paymentsMethods';
+import { RESPONSE_ACCRUALS } from './accrualsActionTypes';
 
-export const RESPONSE_ACCRUALS = 'RESPONSE_ACCRUALS';
+export * from './accrualsActionTypes';
 
 export type AccrualsAction = {
   type: typeof RESPONSE_ACCRUALS;

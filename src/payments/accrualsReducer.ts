@@ -1,6 +1,7 @@
 import type { PerAccount } from '../app/store/serverRecords';
 import { sliceReducer, withAccountEntry, withFields } from '../app/store/sliceReducer';
-import { RESPONSE_ACCRUALS, type AccrualsAction } from './accrualsActions';
+import { RESPONSE_ACCRUALS } from './accrualsActionTypes';
+import type { AccrualsAction } from './accrualsActions';
 import type { Charge } from './chargeTypes';
 
 export type AccrualsState = { accrls: PerAccount<Charge[]> };

@@ -9,13 +9,16 @@ import {
   type PaymentInfoResult,
   type RecursivePayResult,
 } from './paymentsMethods';
+import {
+  RESPONSE_PAYS,
+  RESPONSE_PAYMENT_INFO,
+  SHOW_VOTE_MESSAGE,
+  GET_COMMISSION_TEXT,
+  GET_ORGS_PAYBYREQUISITES,
+  SUBSCR_PAYMENT_INFO,
+} from './payActionTypes';
 
-export const RESPONSE_PAYS = 'RESPONSE_PAYS';
-export const RESPONSE_PAYMENT_INFO = 'RESPONSE_PAYMENT_INFO';
-export const SHOW_VOTE_MESSAGE = 'SHOW_VOTE_MESSAGE';
-export const GET_COMMISSION_TEXT = 'GET_COMMISSION_TEXT';
-export const GET_ORGS_PAYBYREQUISITES = 'GET_ORGS_PAYBYREQUISITES';
-export const SUBSCR_PAYMENT_INFO = 'SUBSCR_PAYMENT_INFO';
+export * from './payActionTypes';
 
 /** The outcome of creating a payment; each field is left out when the server sent none. */
 export type PaymentInfo = {

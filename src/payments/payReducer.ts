@@ -7,9 +7,8 @@ import {
   RESPONSE_PAYS,
   SHOW_VOTE_MESSAGE,
   SUBSCR_PAYMENT_INFO,
-  type PayAction,
-  type PaymentInfo,
-} from './payActions';
+} from './payActionTypes';
+import type { PayAction, PaymentInfo } from './payActions';
 
 export type PayState = PaymentInfo & {
   showMessage: boolean;

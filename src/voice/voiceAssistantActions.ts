@@ -2,8 +2,9 @@ import type { RecognisedIntent } from '../platform/voiceClient/types';
 import type { ScenarioCalls, ScenarioOutcome } from './engine/voiceDialogue';
 import type { VoiceMessage } from './engine/voiceMessage';
 import { scenarioStep, voiceMethods, type ScenarioMethodReply } from './voiceMethods';
+import { LIST_VOICE } from './voiceAssistantActionTypes';
 
-export const LIST_VOICE = 'LIST_VOICE';
+export * from './voiceAssistantActionTypes';
 
 /**
  * Sets the kept conversation. It lives in the store, so signing out clears it with every other

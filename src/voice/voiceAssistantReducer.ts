@@ -1,6 +1,7 @@
 import { sliceReducer, withFields } from '../app/store/sliceReducer';
 import type { VoiceMessage } from './engine/voiceMessage';
-import { LIST_VOICE, type VoiceAssistantAction } from './voiceAssistantActions';
+import { LIST_VOICE } from './voiceAssistantActionTypes';
+import type { VoiceAssistantAction } from './voiceAssistantActions';
 
 export type VoiceAssistantState = { listVoiceMessage: readonly VoiceMessage[] | null };
 

@@ -2,9 +2,9 @@ import { withLoading } from '../../app/loadingActions';
 import type { AppThunk } from '../../app/store/appThunk';
 import type { ServerRecord } from '../../app/store/serverRecords';
 import { accountsMethods } from '../accountsMethods';
+import { GET_HOUSE_INFO, GET_BANNERS_SLIDERS } from './homeActionTypes';
 
-export const GET_HOUSE_INFO = 'GET_HOUSE_INFO';
-export const GET_BANNERS_SLIDERS = 'GET_BANNERS_SLIDERS';
+export * from './homeActionTypes';
 
 export type HomeAction =
   | { type: typeof GET_HOUSE_INFO; mkd?: ServerRecord }

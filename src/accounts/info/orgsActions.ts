@@ -2,9 +2,9 @@ import { withLoading } from '../../app/loadingActions';
 import type { AppThunk } from '../../app/store/appThunk';
 import { accountsMethods } from '../accountsMethods';
 import type { OrgDetails, OrgListItem } from './orgTypes';
+import { GET_ORGS, GET_ORGS_INFO } from './orgsActionTypes';
 
-export const GET_ORGS = 'GET_ORGS';
-export const GET_ORGS_INFO = 'GET_ORGS_INFO';
+export * from './orgsActionTypes';
 
 export type OrgsAction =
   | { type: typeof GET_ORGS; orgs?: OrgListItem[] }

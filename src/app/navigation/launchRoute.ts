@@ -10,7 +10,7 @@ import { isRouteName, type RouteName } from './routes';
  * The route named by `?route=…` in the page address, for development and end-to-end runs only;
  * null when there is none, it names no route, or the build ignores launch overrides.
  */
-function launchRoute(): RouteName | null {
+export function launchRoute(): RouteName | null {
   if (!settings.allowLaunchOverrides || typeof window === 'undefined') return null;
   const name = new URLSearchParams(window.location.search).get('route');
   return isRouteName(name) ? name : null;

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { deferredComponent } from '../../platform/deferredComponent';
 import { lazyScreen } from '../navigation/lazyScreen';
-import { SideMenuDrawer } from './SideMenuDrawer';
+import { SideMenuFrame } from './SideMenuFrame';
 import { hide, show } from './sideMenuActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
@@ -9,20 +10,31 @@ const SideMenuContent = lazyScreen(() =>
   import('./SideMenuContent').then((m) => m.SideMenuContent),
 );
 
+/** The drawer's panel and animations, which the screens before signing in come without. */
+export const sideMenuPanelCode = deferredComponent(() =>
+  import('./SideMenuDrawer').then((m) => m.SideMenuPanel),
+);
+
 /** The drawer bound to the `SideMenu` slice, with the menu as its content around the screens. */
 export function SideMenu({ children }: { children: ReactNode }) {
   const visible = useAppSelector((state) => state.SideMenu.visible);
   const enabled = useAppSelector((state) => state.SideMenu.enabled);
   const dispatch = useAppDispatch();
+  const wanted = enabled || visible;
+  // The menu's code comes beside the drawer's own, not after it.
+  useEffect(() => {
+    if (wanted) SideMenuContent.preload().catch(() => undefined);
+  }, [wanted]);
   return (
-    <SideMenuDrawer
+    <SideMenuFrame
+      panel={sideMenuPanelCode.View}
       visible={visible}
       disabled={!enabled}
       onOpen={() => dispatch(show())}
       onClose={() => dispatch(hide())}
-      content={enabled || visible ? <SideMenuContent /> : null}
+      content={wanted ? <SideMenuContent /> : null}
     >
       {children}
-    </SideMenuDrawer>
+    </SideMenuFrame>
   );
 }

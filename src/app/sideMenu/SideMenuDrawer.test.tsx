@@ -9,7 +9,7 @@ type TouchKind = 'touchStart' | 'touchMove' | 'touchEnd';
  * A one-finger horizontal swipe over the screen, the way a phone's browser reports it: the
  * responder system takes a move only when its time stamp differs from the last one seen.
  */
-function swipe(target: Element, fromX: number, toX: number) {
+function swipe(target: Element, fromX: number, toX: number, midway = () => {}) {
   const steps = 5;
   let time = 1000;
   const send = (kind: TouchKind, x: number) => {
@@ -23,6 +23,7 @@ function swipe(target: Element, fromX: number, toX: number) {
   send('touchStart', fromX);
   for (let step = 1; step <= steps; step += 1) {
     send('touchMove', fromX + ((toX - fromX) * step) / steps);
+    if (step === 2) midway();
   }
   send('touchEnd', toX);
 }
@@ -61,5 +62,18 @@ describe('SideMenuDrawer swipes', () => {
     const onOpen = renderDrawer();
     swipe(screen.getByText('экран'), fromX, fromX + 150);
     expect(onOpen).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('a swipe goes on when the drag selects the text it passes over', () => {
+    const onOpen = renderDrawer();
+    const text = screen.getByText('экран');
+    swipe(text, 20, 170, () => {
+      const words = document.createRange();
+      words.setStart(text.firstChild ?? text, 0);
+      words.setEnd(text.firstChild ?? text, 3);
+      window.getSelection()?.addRange(words);
+      document.dispatchEvent(new Event('selectionchange'));
+    });
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 });

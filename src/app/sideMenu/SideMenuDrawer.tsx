@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -10,36 +10,30 @@ import {
 } from 'react-native';
 import { FormStyles } from '../../ui/FormStyles';
 import { DRAWER_WIDTH, dragFraction, isDrawerSwipe, settlesOpen } from './sideMenuDrawerGesture';
+import { SideMenuFrame, type SideMenuDrawerProps, type SideMenuPanelProps } from './SideMenuFrame';
 
 const DURATION_MS = 150;
 const BACKDROP_OPACITY = 0.75;
 
-interface SideMenuDrawerProps {
-  /** Whether the drawer should be open. */
-  visible: boolean;
-  /** A disabled drawer cannot be opened. */
-  disabled: boolean;
-  /** The user opened the drawer. */
-  onOpen: () => void;
-  /** The drawer closed: by a tap on the screen, a swipe, or a refused opening. */
-  onClose: () => void;
-  content: ReactNode;
-  children: ReactNode;
+/** The side drawer with its panel at hand. */
+export function SideMenuDrawer(props: SideMenuDrawerProps) {
+  return <SideMenuFrame {...props} panel={SideMenuPanel} />;
 }
 
 /**
- * The side drawer, sliding over the screen from the left. It keeps its own copy of `visible`,
- * takes the given value whenever its inputs change, and reports the user's openings and closings,
- * so the two stay in step both ways.
+ * The side drawer's panel, sliding over the screen from the left. It keeps its own copy of
+ * `visible`, takes the given value whenever its inputs change, and reports the user's openings and
+ * closings, so the two stay in step both ways.
  */
-export function SideMenuDrawer({
+export function SideMenuPanel({
   visible,
   disabled,
   onOpen,
   onClose,
   content,
-  children,
-}: SideMenuDrawerProps) {
+  onGesture,
+  onDrag,
+}: SideMenuPanelProps) {
   const screenWidth = useWindowDimensions().width;
   const drawerWidth = Math.min(DRAWER_WIDTH, screenWidth);
   const [progress] = useState(() => new Animated.Value(0));
@@ -99,52 +93,51 @@ export function SideMenuDrawer({
   useLayoutEffect(() => {
     gesture.update({ open, disabled, screenWidth, drawerWidth, startDrag, endDrag });
   });
+  useLayoutEffect(() => onGesture(gesture.panHandlers), [gesture, onGesture]);
+  useLayoutEffect(() => onDrag(dragging), [dragging, onDrag]);
 
   return (
-    <View style={styles.fill} {...gesture.panHandlers}>
-      <View style={styles.fill}>{children}</View>
-      <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]} pointerEvents="box-none">
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.backdrop,
-            {
-              opacity: progress.interpolate({
-                inputRange: [0, 1],
-                outputRange: [0, BACKDROP_OPACITY],
-              }),
-            },
-          ]}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть меню"
-            style={StyleSheet.absoluteFill}
-            onPress={closeByUser}
-          />
-        </Animated.View>
-        <Animated.View
-          role="navigation"
-          aria-label="Боковое меню"
-          style={[
-            styles.panel,
-            FormStyles.drawerStyles.drawer,
-            {
-              width: drawerWidth,
-              transform: [
-                {
-                  translateX: progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [-drawerWidth, 0],
-                  }),
-                },
-              ],
-            },
-          ]}
-        >
-          {content}
-        </Animated.View>
-      </View>
+    <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]} pointerEvents="box-none">
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.backdrop,
+          {
+            opacity: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, BACKDROP_OPACITY],
+            }),
+          },
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть меню"
+          style={StyleSheet.absoluteFill}
+          onPress={closeByUser}
+        />
+      </Animated.View>
+      <Animated.View
+        role="navigation"
+        aria-label="Боковое меню"
+        style={[
+          styles.panel,
+          FormStyles.drawerStyles.drawer,
+          {
+            width: drawerWidth,
+            transform: [
+              {
+                translateX: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [-drawerWidth, 0],
+                }),
+              },
+            ],
+          },
+        ]}
+      >
+        {content}
+      </Animated.View>
     </View>
   );
 }
@@ -184,7 +177,8 @@ function createDrawerGesture(progress: Animated.Value) {
       if (inputs) inputs.endDrag(settlesOpen(inputs.open, g.dx, inputs.screenWidth));
     },
     onPanResponderTerminate: () => inputs?.endDrag(inputs.open),
-    onPanResponderTerminationRequest: () => true,
+    // A mouse drag selects the text it passes over; the swipe goes on all the same.
+    onPanResponderTerminationRequest: (event) => !isSelectionChange(event.nativeEvent),
   });
   return {
     panHandlers: responder.panHandlers,
@@ -193,6 +187,8 @@ function createDrawerGesture(progress: Animated.Value) {
     },
   };
 }
+
+const isSelectionChange = (event: object) => 'type' in event && event.type === 'selectionchange';
 
 /** Moves the drawer fully open or closed; `onClosed` runs once a closing has finished. */
 function animateDrawer(progress: Animated.Value, toOpen: boolean, onClosed?: () => void) {
@@ -208,7 +204,6 @@ function animateDrawer(progress: Animated.Value, toOpen: boolean, onClosed?: () 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   hidden: { display: 'none' },
   backdrop: { backgroundColor: 'black' },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: 'white' },

@@ -1,0 +1,2 @@
+// Action types apart from the thunks, so the store's reducers come without the method tables.
+export const RESPONSE_ACCRUALS = 'RESPONSE_ACCRUALS';
