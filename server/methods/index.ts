@@ -4,9 +4,11 @@ import { appealsMethods } from './appeals';
 import { appSettingsMethods } from './appSettings';
 import { bannersMethods } from './banners';
 import { chargesMethods } from './charges';
+import { freePaymentMethods } from './freePayment';
 import { housesMethods } from './houses';
 import { metersMethods } from './meters';
 import { orgsMethods } from './orgs';
+import { payPlacesMethods } from './payPlaces';
 import { profileMethods } from './profile';
 import { signInFollowUpMethods } from './signInFollowUp';
 import { subscrsMethods } from './subscrs';
@@ -26,6 +28,8 @@ export const methods: ReadonlyMap<string, MethodEntry> = new Map(
     ...subscrsMethods,
     ...addSubscrMethods,
     ...chargesMethods,
+    ...freePaymentMethods,
+    ...payPlacesMethods,
     ...appealsMethods,
     ...metersMethods,
     ...voiceScenariosMethods,
