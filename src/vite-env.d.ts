@@ -14,6 +14,9 @@ interface ImportMetaEnv {
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_BUNDLE_ID?: string;
   readonly VITE_ALLOW_LAUNCH_OVERRIDES?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_API_KEY?: string;
+  readonly VITE_GEOCODER_API_KEY?: string;
 }
 
 /** Each icon family and the address of its font, cut down to the glyphs the code names. */

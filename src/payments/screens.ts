@@ -4,4 +4,7 @@ import type { ScreenLoaders } from '../app/navigation/screenLoaders';
 export const paymentsScreens: ScreenLoaders = {
   Accruals: () => import('./accruals/AccrualsScreen').then((m) => m.AccrualsScreen),
   AccrualInfo: () => import('./accrualInfo/AccrualInfoScreen').then((m) => m.AccrualInfoScreen),
+  Pays: () => import('./history/PaysScreen').then((m) => m.PaysScreen),
+  PayInfo: () => import('./history/PayInfoScreen').then((m) => m.PayInfoScreen),
+  AutoPayments: () => import('./history/AutoPaymentsScreen').then((m) => m.AutoPaymentsScreen),
 };

@@ -7,6 +7,7 @@ import type { PhonePlatform } from './device/types';
 import { FakeFilePicker } from './filePicker/filePicker.fake';
 import { createHtmlText } from './htmlText/HtmlText';
 import { FakeIntents } from './intents/intents.fake';
+import { FakeMap } from './map/map.fake';
 import { createFakeNativeConfig } from './nativeConfig/nativeConfig.fake';
 import type { NativeConfig, RNConfigRecord } from './nativeConfig/types';
 import { FakeReachability } from './network/network.fake';
@@ -38,6 +39,7 @@ export interface FakePlatform extends Platform {
   webView: FakeWebView;
   pdfView: FakePdfView;
   intents: FakeIntents;
+  map: FakeMap;
   qrReader: FakeQrReader;
   filePicker: FakeFilePicker;
   /** The voice module under `voiceClient`, scripted by tests. */
@@ -74,6 +76,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     pdfView: new FakePdfView(),
     htmlText: createHtmlText(),
     intents: new FakeIntents(),
+    map: new FakeMap(),
     qrReader: new FakeQrReader(),
     filePicker: new FakeFilePicker(),
     voiceModule,

@@ -5,6 +5,7 @@ import type { Biometrics } from './biometrics/types';
 import type { DeviceInfo } from './device/types';
 import type { FilePicker } from './filePicker/types';
 import type { HtmlTextService } from './htmlText/types';
+import type { MapService } from './map/types';
 import type { SystemIntents } from './intents/types';
 import type { NativeConfig } from './nativeConfig/types';
 import type { Reachability } from './network/types';
@@ -33,6 +34,7 @@ export interface Platform {
   pdfView: PdfViewService;
   htmlText: HtmlTextService;
   intents: SystemIntents;
+  map: MapService;
   qrReader: QrReaderService;
   filePicker: FilePicker;
   voiceClient: VoiceAssistantClient;

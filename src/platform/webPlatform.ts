@@ -7,6 +7,7 @@ import { createWebDevice } from './device/device.web';
 import { createWebFilePicker } from './filePicker/filePicker.web';
 import { createLazyHtmlText } from './htmlText/lazyHtmlText';
 import { createWebIntents } from './intents/intents.web';
+import { createLazyMap } from './map/lazyMap';
 import { createWebNativeConfig } from './nativeConfig/nativeConfig.web';
 import { createWebReachability } from './network/network.web';
 import { createWebPdfView } from './pdfView/pdfView.web';
@@ -42,6 +43,7 @@ export function createWebPlatform(): Platform {
     pdfView: createWebPdfView(),
     htmlText: createLazyHtmlText(),
     intents: createWebIntents(),
+    map: createLazyMap(),
     qrReader: createLazyQrReader(),
     filePicker: createWebFilePicker(),
     voiceClient: createVoiceAssistantClient({

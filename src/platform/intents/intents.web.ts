@@ -1,4 +1,6 @@
 import { mailtoAddress } from './mailtoAddress';
+import { mapAddress } from './mapAddress';
+import { storePageAddress } from './storePageAddress';
 import { telAddress } from './telAddress';
 import { outsideAddress } from './outsideAddress';
 import type { SystemIntents } from './types';
@@ -38,5 +40,7 @@ export function createWebIntents(
       navigate(mailtoAddress(address));
       return Promise.resolve();
     },
+    storePageAddress,
+    mapAddress,
   };
 }
