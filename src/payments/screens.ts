@@ -7,4 +7,6 @@ export const paymentsScreens: ScreenLoaders = {
   Pays: () => import('./history/PaysScreen').then((m) => m.PaysScreen),
   PayInfo: () => import('./history/PayInfoScreen').then((m) => m.PayInfoScreen),
   AutoPayments: () => import('./history/AutoPaymentsScreen').then((m) => m.AutoPaymentsScreen),
+  PayByRequisites: () =>
+    import('./requisites/PayByRequisitesScreen').then((m) => m.PayByRequisitesScreen),
 };
