@@ -7,6 +7,7 @@ export const paymentsScreens: ScreenLoaders = {
   Pays: () => import('./history/PaysScreen').then((m) => m.PaysScreen),
   PayInfo: () => import('./history/PayInfoScreen').then((m) => m.PayInfoScreen),
   AutoPayments: () => import('./history/AutoPaymentsScreen').then((m) => m.AutoPaymentsScreen),
+  PayPlaces: () => import('./payPlaces/PayPlacesScreen').then((m) => m.PayPlacesScreen),
   PayByRequisites: () =>
     import('./requisites/PayByRequisitesScreen').then((m) => m.PayByRequisitesScreen),
 };
