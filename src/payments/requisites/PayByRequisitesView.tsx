@@ -43,7 +43,7 @@ export function PayByRequisitesView(props: PayByRequisitesViewProps) {
           const readOnly = formLoading || name === 'summWithCom';
           return (
             <View key={name} style={styles.field}>
-              <Text style={FormStyles.label}>{label}</Text>
+              <Text style={[FormStyles.label, styles.label]}>{label}</Text>
               <TextInput
                 accessibilityLabel={label}
                 style={FormStyles.textBox}
@@ -70,5 +70,6 @@ export function PayByRequisitesView(props: PayByRequisitesViewProps) {
 const styles = StyleSheet.create({
   form: { padding: 20, paddingBottom: 40 },
   field: { marginTop: 16 },
+  label: { width: 'auto', marginBottom: 4 },
   pay: { marginTop: 28, borderRadius: 4 },
 });

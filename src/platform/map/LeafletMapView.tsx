@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import L from 'leaflet';
+import { icon, type LatLngTuple } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import markerPicture from 'leaflet/dist/images/marker-icon-2x.png';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
@@ -12,13 +12,13 @@ const START: MapPoint = { latitude: 55.75, longitude: 37.62 };
 const START_ZOOM = 4;
 
 // The standard marker drawn at half its 50 × 82 picture, standing on its bottom centre.
-const MARKER_ICON = L.icon({ iconUrl: markerPicture, iconSize: [25, 41], iconAnchor: [12.5, 41] });
+const MARKER_ICON = icon({ iconUrl: markerPicture, iconSize: [25, 41], iconAnchor: [12.5, 41] });
 
 /** The tile address template with the map key put in place of {apikey}. */
 const tileUrl = (template: string, key: string) =>
   template.replaceAll('{apikey}', encodeURIComponent(key));
 
-const latLng = ({ latitude, longitude }: MapPoint): L.LatLngTuple => [latitude, longitude];
+const latLng = ({ latitude, longitude }: MapPoint): LatLngTuple => [latitude, longitude];
 
 /** Follows the device's position while the map is drawn, when the browser tells it. */
 function useUserPosition(): MapPoint | null {
@@ -76,7 +76,7 @@ export function LeafletMapView({
   const user = useUserPosition();
   const userMarker = useMemo(
     () =>
-      L.icon({
+      icon({
         iconUrl: userIcon.uri ?? '',
         iconSize: [userIcon.width ?? 24, userIcon.height ?? 24],
       }),
