@@ -4,6 +4,7 @@ import { renderShell } from '../../app/navigation/testing/renderShell';
 import { makeAppStore } from '../../app/store/makeAppStore';
 import { fakeCabinet, type FakeMethod } from '../../app/testing/fakeCabinet';
 import { fakePlatform } from '../../platform/fakePlatform';
+import { paymentsMethods } from '../paymentsMethods';
 import { PayByRequisitesScreen } from './PayByRequisitesScreen';
 import { cleanField, leadingAmount } from './requisitesForm';
 
@@ -78,6 +79,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('the fields of a payment by requisites', () => {
@@ -195,5 +197,37 @@ describe('the payment by requisites', () => {
     expect(sent('GetFreePaymentInfo')).toHaveLength(1);
     expect(store.getState().nav.routes.at(-1)?.routeName).toBe('PayWidget');
     expect(store.getState().Pay.url).toBe('https://cabinet.test/pay/page?id=9001');
+  });
+
+  it('takes only the last chosen organisation’s requisites and the last amount’s fee', async () => {
+    await openForm();
+    const replies = new Map<unknown, (result: object) => void>();
+    vi.spyOn(paymentsMethods.GetFreePaymentOrg, 'call').mockImplementation(
+      ([orgId]) =>
+        new Promise((resolve) =>
+          replies.set(orgId, (result) => resolve({ result, success: true, error: '' })),
+        ),
+    );
+    await choose('ТСЖ «Озеро»');
+    await choose('УК «Север»');
+    await act(async () => replies.get(31)?.(NORTH));
+    await act(async () => replies.get(32)?.(LAKE));
+    expect(field('БИК банка').value).toBe(NORTH.WireBankBIK);
+    expect(field('Наименование банка').value).toBe(NORTH.WireBankName);
+
+    const fees = new Map<number, (fee: number) => void>();
+    vi.spyOn(paymentsMethods.GetPercentTop, 'call').mockImplementation(
+      ([amount]) =>
+        new Promise((resolve) =>
+          fees.set(amount, (fee) => resolve({ result: fee, success: true, error: '' })),
+        ),
+    );
+    type('Сумма к оплате', '100');
+    await settle(150);
+    type('Сумма к оплате', '200');
+    await settle(150);
+    await act(async () => fees.get(200)?.(3));
+    await act(async () => fees.get(100)?.(1.5));
+    expect(field('Сумма с учетом комиссии').value).toBe('203');
   });
 });
