@@ -201,7 +201,7 @@ describe('the payment by requisites', () => {
 
   it('takes only the last chosen organisation’s requisites and the last amount’s fee', async () => {
     await openForm();
-    const replies = new Map<unknown, (result: object) => void>();
+    const replies = new Map<unknown, (result: Record<string, unknown>) => void>();
     vi.spyOn(paymentsMethods.GetFreePaymentOrg, 'call').mockImplementation(
       ([orgId]) =>
         new Promise((resolve) =>
