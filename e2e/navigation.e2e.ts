@@ -97,8 +97,8 @@ test.describe('navigation shell', () => {
   });
 
   test('a swipe from the left edge opens the menu and a swipe back closes it', async ({ page }) => {
-    await startOn(page, 'Pays');
-    await expect(title(page)).toHaveText('Платежи');
+    await startOn(page, 'Services');
+    await expect(title(page)).toHaveText('Платные услуги');
     const swipe = async (fromX: number, toX: number) => {
       await page.mouse.move(fromX, 400);
       await page.mouse.down();

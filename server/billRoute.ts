@@ -1,9 +1,8 @@
 import type { ServerResponse } from 'node:http';
-import { createRequire } from 'node:module';
-import PDFDocument from 'pdfkit';
 import type { ChargeRecord } from './fixtures/charges';
 import type { SubscrRecord } from './fixtures/subscrs';
 import { sendStatus } from './httpReply';
+import { pdfDocument, sendPdf } from './pdfDocument';
 import { chargesOf } from './methods/charges';
 import { holdingOf } from './methods/subscrs';
 import type { RouteContext } from './routeContext';
@@ -11,11 +10,6 @@ import { resolveSession } from './session';
 
 /** Where the bills of the charges are served as PDF. */
 export const BILL_PATH = '/Accruals/KvitGUIDMobile';
-
-const require = createRequire(import.meta.url);
-/** A font with Cyrillic letters; the PDF standard fonts have none. */
-const FONT = require.resolve('dejavu-fonts-ttf/ttf/DejaVuSans.ttf');
-const BOLD_FONT = require.resolve('dejavu-fonts-ttf/ttf/DejaVuSans-Bold.ttf');
 
 const money = (value: number | null) => (value === null ? '' : `${value.toFixed(2)} руб.`);
 
@@ -30,35 +24,26 @@ export function billPdf(
   charge: ChargeRecord,
   report: string,
 ): Promise<Buffer> {
-  const doc = new PDFDocument({ size: 'A4', margin: 48, info: { Title: report } });
-  const chunks: Buffer[] = [];
-  doc.on('data', (chunk: Buffer) => chunks.push(chunk));
-  const done = new Promise<Buffer>((resolve, reject) => {
-    doc.on('end', () => resolve(Buffer.concat(chunks)));
-    doc.on('error', reject);
+  return pdfDocument({ size: 'A4', margin: 48, info: { Title: report } }, (doc) => {
+    doc.font('bold').fontSize(16).text(report);
+    doc.font('text').fontSize(11).moveDown(0.5);
+    doc.text(`Период: ${charge.PeriodName}`);
+    doc.text(`Лицевой счёт: ${account.SubscrCode}`);
+    doc.text(`Плательщик: ${fullName(account)}`);
+    doc.text(`Адрес: ${account.House.Address}`);
+    doc.text(`Поставщик: ${account.Org.OrgName}`);
+    doc.moveDown();
+    doc.font('bold').text('Начисления');
+    doc.font('text');
+    for (const detail of charge.ChargeDetails) {
+      doc.text(`${detail.Name}: ${money(detail.Amount)}`);
+    }
+    doc.moveDown();
+    doc.text(`К оплате на начало месяца: ${money(charge.DebtByBeginMonth)}`);
+    doc.text(`Начислено: ${money(charge.Amount)}`);
+    doc.text(`Оплачено: ${money(charge.Payment)}`);
+    doc.font('bold').text(`К оплате: ${money(charge.AmountToPay)}`);
   });
-  doc.registerFont('text', FONT);
-  doc.registerFont('bold', BOLD_FONT);
-  doc.font('bold').fontSize(16).text(report);
-  doc.font('text').fontSize(11).moveDown(0.5);
-  doc.text(`Период: ${charge.PeriodName}`);
-  doc.text(`Лицевой счёт: ${account.SubscrCode}`);
-  doc.text(`Плательщик: ${fullName(account)}`);
-  doc.text(`Адрес: ${account.House.Address}`);
-  doc.text(`Поставщик: ${account.Org.OrgName}`);
-  doc.moveDown();
-  doc.font('bold').text('Начисления');
-  doc.font('text');
-  for (const detail of charge.ChargeDetails) {
-    doc.text(`${detail.Name}: ${money(detail.Amount)}`);
-  }
-  doc.moveDown();
-  doc.text(`К оплате на начало месяца: ${money(charge.DebtByBeginMonth)}`);
-  doc.text(`Начислено: ${money(charge.Amount)}`);
-  doc.text(`Оплачено: ${money(charge.Payment)}`);
-  doc.font('bold').text(`К оплате: ${money(charge.AmountToPay)}`);
-  doc.end();
-  return done;
 }
 
 /**
@@ -86,11 +71,5 @@ export async function handleBill(search: string, res: ServerResponse, ctx: Route
     return;
   }
   const pdf = await billPdf(account.record, charge, report.DisplayName);
-  res.writeHead(200, {
-    'Content-Type': 'application/pdf',
-    'Content-Length': pdf.length,
-    'Content-Disposition': `inline; filename="kvit-${subscrId}-${period}.pdf"`,
-    'Cache-Control': 'no-store',
-  });
-  res.end(pdf);
+  sendPdf(res, pdf, `kvit-${subscrId}-${period}.pdf`);
 }

@@ -1,3 +1,4 @@
+import { localDay, twoDigits, type PaymentRecord } from './fixtures/subscrs';
 import type { DemoUser } from './fixtures/users';
 
 /** A payment made in this sandbox, on its payment page or with a saved card. */
@@ -25,4 +26,20 @@ export function recordPayment(user: DemoUser, payment: PaymentMade): void {
 /** The user's payments made on the account, oldest first. */
 export function paymentsOf(user: DemoUser, subscrId: number): PaymentMade[] {
   return (made.get(user) ?? []).filter((payment) => payment.subscrId === subscrId);
+}
+
+/** A payment made here as the payment history sends it; its receipt is not kept. */
+export function madePaymentRecord(payment: PaymentMade): PaymentRecord {
+  const { date } = payment;
+  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(twoDigits).join(':');
+  return {
+    Date: `${localDay(date)}T${time}`,
+    Amount: payment.amount,
+    ServiceGroup: 'Оплата услуг',
+    PayMode: payment.payMode,
+    PaymentId: payment.paymentId,
+    Number: '',
+    Status: 'Проведен',
+    IsClientCheck: false,
+  };
 }

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { BANNERS_PATH, handleBanners } from './bannersRoute';
 import { BILL_PATH, handleBill } from './billRoute';
+import { handlePaymentReceipt, PAYMENT_RECEIPT_PATHS } from './paymentReceiptRoute';
 import { handleConfig } from './configRoute';
 import { handleControl } from './controlRoute';
 import { ALLOWED_METHODS, applyCors } from './cors';
@@ -77,6 +78,9 @@ async function route(
     handleSbpMembers(req, res);
   } else if (isPaymentPagePath(path)) {
     await handlePaymentPage(req, res, path, search, ctx);
+  } else if (PAYMENT_RECEIPT_PATHS.has(path) && (method === 'GET' || method === 'HEAD')) {
+    ctx.logRequest();
+    await handlePaymentReceipt(search, res, ctx);
   } else if (path.startsWith('/__sandbox/')) {
     await handleControl(req, res, path, ctx);
   } else {

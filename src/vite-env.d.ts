@@ -17,6 +17,9 @@ interface ImportMetaEnv {
   readonly VITE_SBP_MEMBERS_ADDRESS?: string;
   readonly VITE_SBP_CLIENT_NAME?: string;
   readonly VITE_DEEP_APP_SCHEMES?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_API_KEY?: string;
+  readonly VITE_GEOCODER_API_KEY?: string;
 }
 
 /** Each icon family and the address of its font, cut down to the glyphs the code names. */

@@ -8,11 +8,13 @@ import { bannersMethods } from './banners';
 import { chargesMethods } from './charges';
 import { customerServicesMethods } from './customerServices';
 import { docRequestsMethods } from './docRequests';
+import { freePaymentMethods } from './freePayment';
 import { housesMethods } from './houses';
 import { metersMethods } from './meters';
 import { orgsMethods } from './orgs';
 import { paymentComposerMethods } from './paymentComposer';
 import { paymentsMethods } from './payments';
+import { payPlacesMethods } from './payPlaces';
 import { profileMethods } from './profile';
 import { signInFollowUpMethods } from './signInFollowUp';
 import { subscrsMethods } from './subscrs';
@@ -34,6 +36,8 @@ export const methods: ReadonlyMap<string, MethodEntry> = new Map(
     ...chargesMethods,
     ...paymentComposerMethods,
     ...paymentsMethods,
+    ...freePaymentMethods,
+    ...payPlacesMethods,
     ...appealsMethods,
     ...customerServicesMethods,
     ...appointmentsMethods,

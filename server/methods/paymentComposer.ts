@@ -144,18 +144,4 @@ export const paymentComposerMethods: MethodTable = {
       return { result: rows, success: true };
     },
   },
-  /** [amount, fee share, least fee, greatest fee]: the fee of a payment by requisites. */
-  GetPercentTop: {
-    needsSession: true,
-    handle: ({ data }) => {
-      if (!Array.isArray(data) || !data.slice(0, 4).every((v) => typeof v === 'number')) {
-        return refused();
-      }
-      const [amount, share, least, greatest] = data as number[];
-      return {
-        result: kopecks(Math.min(greatest, Math.max(least, amount * share))),
-        success: true,
-      };
-    },
-  },
 };

@@ -8,6 +8,7 @@ import {
   type ListKind,
 } from '../fixtures/subscrs';
 import type { MethodOutcome, MethodTable } from '../methodTable';
+import { madePaymentRecord, paymentsOf } from '../paymentsMade';
 
 const BAD_REQUEST = 'Неверные параметры запроса';
 
@@ -72,8 +73,10 @@ export const subscrsMethods: MethodTable = {
           : (holding.accounts.find((account) => account.record.SubscrId === subscrId)?.payments ??
             []);
       const now = new Date();
-      const result = payments
-        .map((payment) => paymentRecord(payment, now))
+      const result = [
+        ...payments.map((payment) => paymentRecord(payment, now)),
+        ...paymentsOf(session.user, subscrId).map(madePaymentRecord),
+      ]
         .filter((payment) => {
           const period = periodOf(new Date(payment.Date));
           return period >= begin && period <= end;

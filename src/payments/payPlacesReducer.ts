@@ -1,8 +1,8 @@
-import type { ServerRecord } from '../app/store/serverRecords';
 import { sliceReducer, withFields } from '../app/store/sliceReducer';
 import { GET_PAY_PLACES, type PayPlacesAction } from './payPlacesActions';
+import type { PayPlacesReply } from './payPlacesTypes';
 
-export type PayPlacesState = { payPlaces?: ServerRecord[] };
+export type PayPlacesState = { payPlaces?: PayPlacesReply };
 
 export const payPlacesReducer = sliceReducer<PayPlacesState, PayPlacesAction>(
   {},

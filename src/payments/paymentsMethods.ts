@@ -10,6 +10,7 @@ import {
 import { rpcMethod } from '../app/rpc/rpcMethod';
 import type { ServerRecord } from '../app/store/serverRecords';
 import { readCharge, type Charge } from './chargeTypes';
+import { readPayPlacesReply, type PayPlacesReply } from './payPlacesTypes';
 
 const readServerRecord: Reader<ServerRecord> = readRecord({});
 const readServerRecords = readList(readServerRecord);
@@ -112,5 +113,9 @@ export const paymentsMethods = {
   GetFreePaymentInfo: rpcMethod<[ServerRecord], PaymentInfoResult>({
     method: 'GetFreePaymentInfo',
     read: readPaymentInfo,
+  }),
+  GetPayPlaces: rpcMethod<null, PayPlacesReply>({
+    method: 'GetPayPlaces',
+    read: readPayPlacesReply,
   }),
 };

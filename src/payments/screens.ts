@@ -10,4 +10,10 @@ export const paymentsScreens: ScreenLoaders = {
   CardPayment: () => import('./cardPayment/CardPaymentScreen').then((m) => m.CardPaymentScreen),
   QRPay: () => import('./qrPay/QRPayScreen').then((m) => m.QRPayScreen),
   QRWidget: () => import('./qrPay/QRWidgetScreen').then((m) => m.QRWidgetScreen),
+  Pays: () => import('./history/PaysScreen').then((m) => m.PaysScreen),
+  PayInfo: () => import('./history/PayInfoScreen').then((m) => m.PayInfoScreen),
+  AutoPayments: () => import('./history/AutoPaymentsScreen').then((m) => m.AutoPaymentsScreen),
+  PayPlaces: () => import('./payPlaces/PayPlacesScreen').then((m) => m.PayPlacesScreen),
+  PayByRequisites: () =>
+    import('./requisites/PayByRequisitesScreen').then((m) => m.PayByRequisitesScreen),
 };

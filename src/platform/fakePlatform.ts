@@ -9,6 +9,7 @@ import { FakeFilePicker } from './filePicker/filePicker.fake';
 import { createHtmlText } from './htmlText/HtmlText';
 import { FakeIntents } from './intents/intents.fake';
 import { FakeMailComposer } from './mailComposer/mailComposer.fake';
+import { FakeMap } from './map/map.fake';
 import { createFakeNativeConfig } from './nativeConfig/nativeConfig.fake';
 import type { NativeConfig, RNConfigRecord } from './nativeConfig/types';
 import { FakeReachability } from './network/network.fake';
@@ -42,6 +43,7 @@ export interface FakePlatform extends Platform {
   intents: FakeIntents;
   deepApp: FakeDeepApp;
   mailComposer: FakeMailComposer;
+  map: FakeMap;
   qrReader: FakeQrReader;
   filePicker: FakeFilePicker;
   /** The voice module under `voiceClient`, scripted by tests. */
@@ -80,6 +82,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     intents: new FakeIntents(),
     deepApp: new FakeDeepApp(),
     mailComposer: new FakeMailComposer(),
+    map: new FakeMap(),
     qrReader: new FakeQrReader(),
     filePicker: new FakeFilePicker(),
     voiceModule,

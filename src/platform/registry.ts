@@ -6,6 +6,7 @@ import type { DeepApp } from './deepApp/types';
 import type { DeviceInfo } from './device/types';
 import type { FilePicker } from './filePicker/types';
 import type { HtmlTextService } from './htmlText/types';
+import type { MapService } from './map/types';
 import type { SystemIntents } from './intents/types';
 import type { MailComposer } from './mailComposer/types';
 import type { NativeConfig } from './nativeConfig/types';
@@ -37,6 +38,7 @@ export interface Platform {
   intents: SystemIntents;
   deepApp: DeepApp;
   mailComposer: MailComposer;
+  map: MapService;
   qrReader: QrReaderService;
   filePicker: FilePicker;
   voiceClient: VoiceAssistantClient;

@@ -41,6 +41,15 @@ export const settings = {
   supportMailVorn: text(env.VITE_SUPPORT_MAIL_VORN, 'support@hearth-ledger.example'),
   supportMailLusk: text(env.VITE_SUPPORT_MAIL_LUSK, 'hotline@lusk-settlement.example'),
   supportMailNorvale: text(env.VITE_SUPPORT_MAIL_NORVALE, 'mobile-app@norvale-energy.example'),
+  /**
+   * The map tiles' address template ({z}/{x}/{y}, and {apikey} for the key below); with none the
+   * map draws its markers over a plain background.
+   */
+  mapTileUrl: text(env.VITE_MAP_TILE_URL, ''),
+  /** The map service's API key (a UUID text). */
+  mapApiKey: text(env.VITE_MAP_API_KEY, ''),
+  /** The geocoder's API key (a UUID text); the screens ask the geocoder nothing yet. */
+  geocoderApiKey: text(env.VITE_GEOCODER_API_KEY, ''),
   /** Development and end-to-end builds let the page address override edition and platform. */
   allowLaunchOverrides: env.DEV || env.VITE_ALLOW_LAUNCH_OVERRIDES === 'true',
 } as const;

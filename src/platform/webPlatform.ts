@@ -9,6 +9,7 @@ import { createWebFilePicker } from './filePicker/filePicker.web';
 import { createLazyHtmlText } from './htmlText/lazyHtmlText';
 import { createWebIntents } from './intents/intents.web';
 import { createWebMailComposer } from './mailComposer/mailComposer.web';
+import { createLazyMap } from './map/lazyMap';
 import { createWebNativeConfig } from './nativeConfig/nativeConfig.web';
 import { createWebReachability } from './network/network.web';
 import { createWebPdfView } from './pdfView/pdfView.web';
@@ -48,6 +49,7 @@ export function createWebPlatform(): Platform {
     intents,
     deepApp: createWebDeepApp(settings.deepAppSchemes),
     mailComposer: createWebMailComposer(intents),
+    map: createLazyMap(),
     qrReader: createLazyQrReader(),
     filePicker: createWebFilePicker(),
     voiceClient: createVoiceAssistantClient({

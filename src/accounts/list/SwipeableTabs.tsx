@@ -162,10 +162,12 @@ export function SwipeableTabs({
     onChangeTab(page);
   };
 
-  // Every change of the page width (first layout, rotation) puts the pager back on its page.
+  // Every change of the page or of its width (first layout, rotation) puts the pager on the
+  // page, once the page is mounted: a scroll into the room kept for pages not yet drawn would
+  // snap back to the nearest page drawn.
   useLayoutEffect(() => {
-    pager.current?.scrollTo({ x: currentRef.current * pageWidth, animated: false });
-  }, [pageWidth]);
+    pager.current?.scrollTo({ x: current * pageWidth, animated: false });
+  }, [current, pageWidth]);
 
   // A hidden pager (its screen under another) measures 0 wide and may lose its offset; its pages
   // keep their last width, and it is put back on its page when it shows again.
@@ -190,10 +192,7 @@ export function SwipeableTabs({
     if (page !== null) moveTo(page);
   };
 
-  const onLabelPress = (page: number) => {
-    pager.current?.scrollTo({ x: page * pageWidth, animated: false });
-    moveTo(page);
-  };
+  const onLabelPress = (page: number) => moveTo(page);
 
   return (
     <View style={styles.fill}>

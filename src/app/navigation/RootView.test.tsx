@@ -66,13 +66,13 @@ describe('the back button', () => {
   });
 
   it('above the last route goes back without asking, whether or not the drawer is open', async () => {
-    const store = storeOn('Home', 'Pays', 'PayInfo');
+    const store = storeOn('Home', 'Notifications', 'NotificationInfo');
     store.dispatch(setEnabled(true));
     store.dispatch(show());
     renderShell(store);
 
     await pressBrowserBack();
-    expect(names(store)).toEqual(['Home', 'Pays']);
+    expect(names(store)).toEqual(['Home', 'Notifications']);
     await pressBrowserBack();
     expect(names(store)).toEqual(['Home']);
     expect(fakePlatform().alert.alerts).toEqual([]);
@@ -82,7 +82,7 @@ describe('the back button', () => {
     ['a cancelable alert closes', { cancelable: true }, false],
     ['an alert closed only by its buttons stays', undefined, true],
   ])('over a form: %s and the form stays', async (_, options, stays) => {
-    const store = storeOn('Home', 'Pays');
+    const store = storeOn('Home', 'Notifications');
     const queue = createAlertQueue();
     renderShell(
       store,
@@ -95,7 +95,7 @@ describe('the back button', () => {
 
     await act(pressBrowserBack);
     expect(screen.queryByRole('alertdialog') !== null).toBe(stays);
-    expect(names(store)).toEqual(['Home', 'Pays']);
+    expect(names(store)).toEqual(['Home', 'Notifications']);
 
     if (stays) fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await act(pressBrowserBack);
@@ -158,13 +158,13 @@ describe('the header', () => {
 
 describe('the stack', () => {
   it('shows the top screen only and keeps the ones below', () => {
-    const store = storeOn('PayPlaces', 'Pays');
+    const store = storeOn('NotificationInfo', 'Notifications');
     renderShell(store);
-    expect(isInaccessible(screen.getByText('Экран «Pays» ещё не готов.'))).toBe(false);
-    const below = screen.getByText('Экран «PayPlaces» ещё не готов.');
+    expect(isInaccessible(screen.getByText('Экран «Notifications» ещё не готов.'))).toBe(false);
+    const below = screen.getByText('Экран «NotificationInfo» ещё не готов.');
     expect(isInaccessible(below)).toBe(true);
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
-      'Платежи',
+      'Уведомления',
     ]);
 
     act(() => {
@@ -203,11 +203,11 @@ describe('the drawer', () => {
 describe('the launch route of development runs', () => {
   it('starts on the named route with the menu enabled and the configuration loaded', async () => {
     serveConfig({ IsNoAuthPayment: 'True' });
-    window.history.replaceState(null, '', '/?route=Pays');
+    window.history.replaceState(null, '', '/?route=Notifications');
     const { store } = renderShell();
-    expect(names(store)).toEqual(['Pays']);
+    expect(names(store)).toEqual(['Notifications']);
     expect(store.getState().SideMenu.enabled).toBe(true);
-    expect(screen.getByRole('heading').textContent).toBe('Платежи');
+    expect(screen.getByRole('heading').textContent).toBe('Уведомления');
     await waitFor(() =>
       expect(store.getState().Login.configs?.app).toEqual({ IsNoAuthPayment: 'True' }),
     );

@@ -37,8 +37,8 @@ async function signedInDeep() {
     { type: 'GET_NOTIFICATIONS', notifications: [{ Id: 5 }] },
     { type: 'LIST_VOICE', listVoiceMessage: [{ text: 'Привет' }] },
     resetTo('Home'),
-    push('Pays'),
-    push('PayInfo', { Info: { PaymentId: 2 } }),
+    push('Notifications'),
+    push('NotificationInfo', { Info: { Id: 5 } }),
     setEnabled(true),
     show(),
   ];
@@ -120,8 +120,8 @@ describe('signing out from the menu', () => {
     await Promise.resolve();
     expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual([
       'Home',
-      'Pays',
-      'PayInfo',
+      'Notifications',
+      'NotificationInfo',
     ]);
     expect(store.getState().UserInfo.UserName).toBe('ivanov');
 

@@ -1,10 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
 import type { Subscr } from '../../accounts/subscrTypes';
-import { DataList } from '../../ui/DataList';
-import { PeriodPicker, type PeriodChange } from '../../ui/date/PeriodPicker';
+import type { PeriodChange } from '../../ui/date/PeriodPicker';
 import type { Interval } from '../../ui/format/defaultInterval';
-import { ScreenContainer } from '../../ui/ScreenContainer';
-import { SubscrCard } from '../../ui/SubscrCard';
+import { AccountPeriodList } from '../AccountPeriodList';
 import type { Charge } from '../chargeTypes';
 import { AccrualRow } from './AccrualRow';
 
@@ -18,36 +15,13 @@ export interface AccrualPanelViewProps {
 }
 
 /** One account's tab of the charges: its card, the interval of months and a row per month. */
-export function AccrualPanelView(props: AccrualPanelViewProps) {
-  const { subscr, charges, loading, interval, onIntervalChange, openCharge } = props;
-  const header = (
-    <View>
-      <SubscrCard Info={subscr} adviceSettingsAccess={false} />
-      <PeriodPicker value={interval} onChange={onIntervalChange} />
-    </View>
-  );
+export function AccrualPanelView({ charges, openCharge, ...props }: AccrualPanelViewProps) {
   return (
-    <ScreenContainer loading={loading}>
-      {charges.length === 0 ? (
-        <View style={styles.fill}>
-          {header}
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>Нет начислений за указанный период</Text>
-          </View>
-        </View>
-      ) : (
-        <DataList
-          dataArray={charges}
-          renderHeader={header}
-          renderRow={(charge) => <AccrualRow charge={charge} onPress={() => openCharge(charge)} />}
-        />
-      )}
-    </ScreenContainer>
+    <AccountPeriodList
+      {...props}
+      rows={charges}
+      emptyText="Нет начислений за указанный период"
+      renderRow={(charge) => <AccrualRow charge={charge} onPress={() => openCharge(charge)} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  emptyText: { fontSize: 16, color: '#555', textAlign: 'center' },
-});

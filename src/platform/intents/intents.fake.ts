@@ -1,5 +1,7 @@
 import type { PlainMailDraft, SystemIntents } from './types';
+import { mapAddress } from './mapAddress';
 import { outsideAddress } from './outsideAddress';
+import { storePageAddress } from './storePageAddress';
 
 /** Records the addresses handed to the system; by default it opens what the device would. */
 export class FakeIntents implements SystemIntents {
@@ -32,5 +34,13 @@ export class FakeIntents implements SystemIntents {
   composeMail(draft: PlainMailDraft): Promise<void> {
     this.drafts.push(draft);
     return Promise.resolve();
+  }
+
+  storePageAddress(appId: string): string {
+    return storePageAddress(appId);
+  }
+
+  mapAddress(latitude: unknown, longitude: unknown): string | null {
+    return mapAddress(latitude, longitude);
   }
 }

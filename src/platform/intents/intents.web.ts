@@ -1,4 +1,6 @@
 import { mailtoAddress, mailtoDraftAddress } from './mailtoAddress';
+import { mapAddress } from './mapAddress';
+import { storePageAddress } from './storePageAddress';
 import { telAddress } from './telAddress';
 import { outsideAddress } from './outsideAddress';
 import type { SystemIntents } from './types';
@@ -42,5 +44,7 @@ export function createWebIntents(
       navigate(mailtoDraftAddress(draft));
       return Promise.resolve();
     },
+    storePageAddress,
+    mapAddress,
   };
 }

@@ -11,6 +11,13 @@ export interface SystemIntents {
   dial(phone: string): Promise<void>;
   /** Opens a new mail to the address with empty subject and body. */
   mail(address: string): Promise<void>;
+  /** The address of the application's page in the store, to hand to `openURL`. */
+  storePageAddress(appId: string): string;
+  /**
+   * The address that shows a point in the map application, to hand to `openURL`; null when the
+   * position is not a pair of numbers within the world's bounds.
+   */
+  mapAddress(latitude: unknown, longitude: unknown): string | null;
   /** Opens a new mail with its recipients, subject and plain-text body filled in. */
   composeMail(draft: PlainMailDraft): Promise<void>;
 }
