@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { PickKey, PickRow } from '../app/store/serverRecords';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { PickKey } from '../app/store/serverRecords';
+import { CheckRow } from '../ui/CheckRow';
 import { SelectPicker } from '../ui/pickers/SelectPicker';
 import { Theme } from '../ui/theme';
 import { SendingView } from './attachments/SendingView';
@@ -34,16 +43,16 @@ export function FieldLabel({ children }: { children: string }) {
 }
 
 /** A labelled picker of server rows, shown by `Value` and reported by `Key`. */
-export function RowPicker({
+export function RowPicker<Key extends PickKey>({
   label,
   rows,
   value,
   onSelect,
 }: {
   label: string;
-  rows: readonly PickRow[];
-  value: PickKey | null;
-  onSelect: (key: PickKey) => void;
+  rows: readonly { Key: Key; Value: string }[];
+  value: NoInfer<Key> | null;
+  onSelect: (key: Key) => void;
 }) {
   return (
     <>
@@ -56,6 +65,32 @@ export function RowPicker({
         onSelect={onSelect}
       />
     </>
+  );
+}
+
+/** A tick box of a request form with its label at the left edge. */
+export function FormCheck(props: { label: string; checked: boolean; onPress: () => void }) {
+  return <CheckRow style={formStyles.box} labelStyle={formStyles.boxLabel} {...props} />;
+}
+
+/** A full-width button filled with the edition's main colour, its title in white as given. */
+export function FilledButton({
+  title,
+  onPress,
+  style,
+}: {
+  title: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[formStyles.filled, { backgroundColor: Theme.primaryColor }, style]}
+    >
+      <Text style={[formStyles.buttonText, formStyles.sendText]}>{title}</Text>
+    </Pressable>
   );
 }
 
@@ -109,4 +144,5 @@ export const formStyles = StyleSheet.create({
   },
   buttonText: { fontSize: 15, fontWeight: 'bold' },
   sendText: { color: '#ffffff' },
+  filled: { marginTop: 24, paddingVertical: 12, borderRadius: 4, alignItems: 'center' },
 });

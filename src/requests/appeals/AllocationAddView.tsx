@@ -7,9 +7,8 @@ import { SelectPicker } from '../../ui/pickers/SelectPicker';
 import { SubscrCard, type SubscrCardInfo } from '../../ui/SubscrCard';
 import type { AttachmentFile } from '../attachments/attachmentFile';
 import type { OrgRow } from './allocationRecord';
-import { CheckRow } from '../../ui/CheckRow';
 import { AttachmentsBlock } from '../attachments/AttachmentsBlock';
-import { FieldLabel, FormButtons, FormFrame, formStyles } from '../RequestFormParts';
+import { FieldLabel, FormButtons, FormCheck, FormFrame, formStyles } from '../RequestFormParts';
 
 export const CONSENT_TEXT =
   'Я несу ответственность за содержание поданного мной обращения и даю согласие на обработку своих персональных данных в соответствии с Федеральным законом № 152-ФЗ от 27.07.2006г. «О персональных данных»"';
@@ -121,9 +120,7 @@ export function AllocationAddView({ sheet, ...props }: AllocationAddViewProps) {
         <>
           <FieldLabel>Вид коммунальной услуги*</FieldLabel>
           {props.utilities.map((utility) => (
-            <CheckRow
-              style={formStyles.box}
-              labelStyle={formStyles.boxLabel}
+            <FormCheck
               key={String(utility.Key)}
               label={utility.Value}
               checked={utility.isChecked}
@@ -149,20 +146,8 @@ export function AllocationAddView({ sheet, ...props }: AllocationAddViewProps) {
         onPickFromGallery={props.onPickFromGallery}
         onAttachFile={props.onAttachFile}
       />
-      <CheckRow
-        style={formStyles.box}
-        labelStyle={formStyles.boxLabel}
-        label={CONSENT_TEXT}
-        checked={props.agree1}
-        onPress={props.onAgree1}
-      />
-      <CheckRow
-        style={formStyles.box}
-        labelStyle={formStyles.boxLabel}
-        label={MAILING_TEXT}
-        checked={props.agree2}
-        onPress={props.onAgree2}
-      />
+      <FormCheck label={CONSENT_TEXT} checked={props.agree1} onPress={props.onAgree1} />
+      <FormCheck label={MAILING_TEXT} checked={props.agree2} onPress={props.onAgree2} />
       <FormButtons sendLabel="ОТПРАВИТЬ" onCancel={props.onCancel} onSend={props.onSend} />
     </FormFrame>
   );

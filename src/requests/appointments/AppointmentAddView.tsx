@@ -1,9 +1,8 @@
 import { ScrollView, TextInput } from 'react-native';
 import type { PickKey } from '../../app/store/serverRecords';
-import { CheckRow } from '../../ui/CheckRow';
 import { SubscrCard, type SubscrCardInfo } from '../../ui/SubscrCard';
 import { Theme } from '../../ui/theme';
-import { FieldLabel, FormButtons, formStyles, RowPicker } from '../RequestFormParts';
+import { FieldLabel, FormButtons, FormCheck, formStyles, RowPicker } from '../RequestFormParts';
 import type { BookingState, BookingStep } from './bookingCascade';
 
 export const BOOKING_CONSENT = 'Согласие на обработку персональных данных';
@@ -53,13 +52,7 @@ export function AppointmentAddView(props: AppointmentAddViewProps) {
         value={props.text}
         onChangeText={props.onText}
       />
-      <CheckRow
-        style={formStyles.box}
-        labelStyle={formStyles.boxLabel}
-        label={BOOKING_CONSENT}
-        checked={props.agree}
-        onPress={props.onAgree}
-      />
+      <FormCheck label={BOOKING_CONSENT} checked={props.agree} onPress={props.onAgree} />
       <FormButtons sendLabel="ОТПРАВИТЬ" onCancel={props.onCancel} onSend={props.onSend} />
     </ScrollView>
   );

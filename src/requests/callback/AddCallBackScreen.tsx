@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { PickKey, PickRow } from '../../app/store/serverRecords';
 import { platform } from '../../platform/registry';
 import { callbackAccountRows, callbackOrder, isCallbackPlaced } from './callbackForm';
 import { fetchInsertCallback, fetchThemeTypes, fetchTimes } from './callbackLoads';
+import { useOneSend } from '../useOneSend';
 import { AddCallBackView } from './AddCallBackView';
 
 const ORDER_FAILED = 'Не удалось создать заказ обратного звонка. Попробуйте позднее.';
@@ -24,7 +25,7 @@ export function AddCallBackScreen() {
   const [times, setTimes] = useState<readonly PickRow[]>([]);
   const [time, setTime] = useState<PickKey | null>(null);
   const [placed, setPlaced] = useState(false);
-  const sending = useRef(false);
+  const sendOnce = useOneSend();
 
   useEffect(() => {
     void dispatch(async (next, getState) => {
@@ -41,23 +42,21 @@ export function AddCallBackScreen() {
     });
   }, [dispatch]);
 
-  const onSend = async () => {
-    if (sending.current) return;
+  // After a reply, even a success, another press orders again until "OK" replaces the form.
+  const onSend = () => {
     const order = callbackOrder({ phone, subscrId, theme, time });
-    if ('problem' in order) {
-      platform().alert.alert('Ошибка', order.problem);
-      return;
-    }
-    sending.current = true;
-    const reply = await dispatch(fetchInsertCallback(order));
-    sending.current = false;
-    if (isCallbackPlaced(reply)) {
-      platform().alert.alert('Сообщение', 'Заказ обратного звонка выполнен', [
-        { text: 'OK', onPress: () => setPlaced(true) },
-      ]);
-    } else {
-      platform().alert.alert('Ошибка', reply.error || ORDER_FAILED);
-    }
+    if ('problem' in order) return sendOnce(order.problem, async () => false);
+    return sendOnce(null, async () => {
+      const reply = await dispatch(fetchInsertCallback(order));
+      if (isCallbackPlaced(reply)) {
+        platform().alert.alert('Сообщение', 'Заказ обратного звонка выполнен', [
+          { text: 'OK', onPress: () => setPlaced(true) },
+        ]);
+      } else {
+        platform().alert.alert('Ошибка', reply.error || ORDER_FAILED);
+      }
+      return false;
+    });
   };
 
   return (

@@ -1,7 +1,5 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { FilledButton } from '../FilledButton';
-import { FormLabel as Label } from '../FormLabel';
-import { requestStyles } from '../requestStyles';
+import { FieldLabel as Label, FilledButton, formStyles, RowPicker } from '../RequestFormParts';
 import type { PickKey, PickRow } from '../../app/store/serverRecords';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { SelectPicker } from '../../ui/pickers/SelectPicker';
@@ -64,7 +62,7 @@ export function AddCallBackView(props: AddCallBackViewProps) {
   return (
     <ScrollView
       style={{ backgroundColor: Theme.backgroundColor }}
-      contentContainerStyle={requestStyles.content}
+      contentContainerStyle={formStyles.content}
     >
       <Label>Выберите ЛС</Label>
       <SelectPicker
@@ -77,25 +75,21 @@ export function AddCallBackView(props: AddCallBackViewProps) {
       <Label>Телефон*</Label>
       <TextInput
         accessibilityLabel="Телефон"
-        style={requestStyles.input}
+        style={formStyles.input}
         value={props.phone}
         onChangeText={props.onPhone}
         keyboardType="phone-pad"
         maxLength={20}
       />
-      <Label>Выберите тему звонка</Label>
-      <SelectPicker
-        items={props.themes}
-        labelField="Value"
-        valueField="Key"
+      <RowPicker
+        label="Выберите тему звонка"
+        rows={props.themes}
         value={props.theme}
         onSelect={props.onTheme}
       />
-      <Label>Выберите время звонка</Label>
-      <SelectPicker
-        items={props.times}
-        labelField="Value"
-        valueField="Key"
+      <RowPicker
+        label="Выберите время звонка"
+        rows={props.times}
         value={props.time}
         onSelect={props.onTime}
       />

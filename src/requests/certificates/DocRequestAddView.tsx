@@ -2,12 +2,18 @@ import type { RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { PickKey, PickRow } from '../../app/store/serverRecords';
 import type { AttachSheetHandle } from '../../ui/AttachSheet';
-import { CheckRow } from '../../ui/CheckRow';
 import { DateInput } from '../../ui/date/DateInput';
 import { SubscrCard, type SubscrCardInfo } from '../../ui/SubscrCard';
 import type { AttachmentFile } from '../attachments/attachmentFile';
 import { AttachmentsBlock } from '../attachments/AttachmentsBlock';
-import { FieldLabel, FormButtons, FormFrame, formStyles, RowPicker } from '../RequestFormParts';
+import {
+  FieldLabel,
+  FormButtons,
+  FormCheck,
+  FormFrame,
+  formStyles,
+  RowPicker,
+} from '../RequestFormParts';
 import { deliveryRule } from './deliveryTypes';
 
 export const DEBT_ACT = 'Справка об отсутствии задолженности';
@@ -66,15 +72,7 @@ function Tick({
   checked: boolean;
   onPress: () => void;
 }) {
-  return (
-    <CheckRow
-      style={formStyles.box}
-      labelStyle={formStyles.boxLabel}
-      label={label}
-      checked={checked}
-      onPress={onPress}
-    />
-  );
+  return <FormCheck label={label} checked={checked} onPress={onPress} />;
 }
 
 function AddressField(props: DocRequestAddViewProps) {

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/screenLoaders';
 import { useAppSelector } from '../../app/store/hooks';
 import { regionName } from '../../platform/nativeConfig/editions';
 import { platform } from '../../platform/registry';
 import { Theme } from '../../ui/theme';
-import { FormLabel } from '../FormLabel';
-import { requestStyles } from '../requestStyles';
+import { FieldLabel, FilledButton, formStyles } from '../RequestFormParts';
 import { composerOutcome, feedbackMail, feedbackProblem, senderName } from './feedbackMail';
 import { supportMailbox } from './supportMailbox';
 
@@ -38,39 +37,33 @@ export function FeedbackScreen({ route }: ScreenProps) {
   return (
     <View style={[styles.fill, { backgroundColor: Theme.backgroundColor }]}>
       <ScrollView contentContainerStyle={styles.content}>
-        <FormLabel>Ваш e-mail</FormLabel>
+        <FieldLabel>Ваш e-mail</FieldLabel>
         <TextInput
           accessibilityLabel="Ваш e-mail"
-          style={requestStyles.input}
+          style={formStyles.input}
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
           autoCapitalize="none"
         />
-        <FormLabel>Телефон</FormLabel>
+        <FieldLabel>Телефон</FieldLabel>
         <TextInput
           accessibilityLabel="Телефон"
-          style={requestStyles.input}
+          style={formStyles.input}
           value={phone}
           onChangeText={setPhone}
           keyboardType="number-pad"
         />
-        <FormLabel>Текст обращения</FormLabel>
+        <FieldLabel>Текст обращения</FieldLabel>
         <TextInput
           accessibilityLabel="Текст обращения"
-          style={[requestStyles.input, styles.message]}
+          style={[formStyles.input, styles.message]}
           multiline
           value={text}
           onChangeText={setText}
         />
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void onSend()}
-        style={[styles.send, { backgroundColor: Theme.primaryColor }]}
-      >
-        <Text style={styles.sendText}>ОТПРАВИТЬ</Text>
-      </Pressable>
+      <FilledButton title="ОТПРАВИТЬ" onPress={() => void onSend()} style={styles.send} />
     </View>
   );
 }
@@ -79,6 +72,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 12 },
   message: { minHeight: 120, textAlignVertical: 'top' },
-  send: { paddingVertical: 14, alignItems: 'center' },
-  sendText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  send: { marginTop: 0, paddingVertical: 14, borderRadius: 0 },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { ServerRecord } from '../../app/store/serverRecords';
 import { BlankMessage } from '../../ui/BlankMessage';
@@ -7,8 +7,7 @@ import { DataList } from '../../ui/DataList';
 import { formattingDate } from '../../ui/format/formattingDate';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { ScreenContainer } from '../../ui/ScreenContainer';
-import { Theme } from '../../ui/theme';
-import { requestStyles } from '../requestStyles';
+import { RecordCard } from '../RequestListParts';
 import { fetchNotifications, openNotification } from './notificationLoads';
 import { notificationPreview } from './notificationPreview';
 
@@ -16,7 +15,7 @@ function NotificationRow({ row, onMore }: { row: ServerRecord; onMore: () => voi
   const topic = typeof row.Topic === 'string' ? row.Topic : '';
   const date = typeof row.Date === 'string' ? formattingDate(row.Date) : '';
   return (
-    <View style={requestStyles.card}>
+    <RecordCard onMore={onMore}>
       <View style={styles.top}>
         <Text style={styles.topic}>{topic}</Text>
         <Text>{date}</Text>
@@ -24,10 +23,7 @@ function NotificationRow({ row, onMore }: { row: ServerRecord; onMore: () => voi
       <Text style={[styles.preview, row.IsRead === false ? styles.unread : null]}>
         {notificationPreview(row.Body)}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="ПОДРОБНЕЕ" onPress={onMore}>
-        <Text style={[requestStyles.more, { color: Theme.primaryColor }]}>ПОДРОБНЕЕ</Text>
-      </Pressable>
-    </View>
+    </RecordCard>
   );
 }
 
@@ -65,6 +61,6 @@ export function NotificationsScreen() {
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   topic: { flex: 1, color: '#616161' },
-  preview: { marginVertical: 8 },
+  preview: { marginTop: 8 },
   unread: { fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { subscrIn } from '../../accounts/accountTabs';
 import { resetTo } from '../../app/navigation/navActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -6,6 +6,7 @@ import type { PickKey } from '../../app/store/serverRecords';
 import { platform } from '../../platform/registry';
 import { fetchInsertPaidSVC, fetchPaidSVCServices } from './paidServiceActions';
 import { FIRST_HOUR, LAST_HOUR, paidSvcRequest, tomorrowOf } from './paidSvcOrder';
+import { useOneSend } from '../useOneSend';
 import { ServiceAddView } from './ServiceAddView';
 
 const SEND_FAILED = 'Не удалось создать заявку. Попробуйте позднее.';
@@ -35,7 +36,7 @@ export function ServiceAddScreen() {
   const [comment, setComment] = useState('');
   const [agreeResponsibility, setAgreeResponsibility] = useState(false);
   const [agreeInfo, setAgreeInfo] = useState(false);
-  const sending = useRef(false);
+  const sendOnce = useOneSend();
 
   useEffect(() => {
     void dispatch(async (next, getState) => {
@@ -44,23 +45,23 @@ export function ServiceAddScreen() {
     });
   }, [dispatch]);
 
-  const onNext = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    const request = paidSvcRequest(
-      { phone, email, workType, date, hourBegin, hourEnd, comment },
-      account ?? {},
-    );
-    const reply = await dispatch(fetchInsertPaidSVC(request));
-    sending.current = false;
-    if (reply.success === true && reply.result === true) {
-      platform().alert.alert('Сообщение', 'Заявка успешно создана', [
-        { text: 'OK', onPress: () => dispatch(resetTo('Services')) },
-      ]);
-    } else {
-      platform().alert.alert('Сообщение', reply.error || SEND_FAILED);
-    }
-  };
+  // The form checks nothing itself; after a reply, even a success, another press sends again.
+  const onNext = () =>
+    sendOnce(null, async () => {
+      const request = paidSvcRequest(
+        { phone, email, workType, date, hourBegin, hourEnd, comment },
+        account ?? {},
+      );
+      const reply = await dispatch(fetchInsertPaidSVC(request));
+      if (reply.success === true && reply.result === true) {
+        platform().alert.alert('Сообщение', 'Заявка успешно создана', [
+          { text: 'OK', onPress: () => dispatch(resetTo('Services')) },
+        ]);
+      } else {
+        platform().alert.alert('Сообщение', reply.error || SEND_FAILED);
+      }
+      return false;
+    });
 
   return (
     <ServiceAddView

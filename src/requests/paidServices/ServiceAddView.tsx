@@ -1,11 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { FormCheck } from '../FormCheck';
-import { FormLabel as Label } from '../FormLabel';
-import { requestStyles } from '../requestStyles';
+import { FieldLabel as Label, FormCheck, formStyles, RowPicker } from '../RequestFormParts';
 import type { PickKey, PickRow } from '../../app/store/serverRecords';
 import { DateInput } from '../../ui/date/DateInput';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
-import { SelectPicker } from '../../ui/pickers/SelectPicker';
 import { SubscrCard, type SubscrCardInfo } from '../../ui/SubscrCard';
 import { Theme } from '../../ui/theme';
 import { HOUR_OPTIONS } from './paidSvcOrder';
@@ -46,13 +43,13 @@ export function ServiceAddView(props: ServiceAddViewProps) {
   return (
     <ScrollView
       style={{ backgroundColor: Theme.backgroundColor }}
-      contentContainerStyle={requestStyles.content}
+      contentContainerStyle={formStyles.content}
     >
       <SubscrCard Info={props.account} adviceSettingsAccess={false} />
       <Label>Email:</Label>
       <TextInput
         accessibilityLabel="Email"
-        style={requestStyles.input}
+        style={formStyles.input}
         value={props.email}
         onChangeText={props.onEmail}
         keyboardType="email-address"
@@ -61,22 +58,18 @@ export function ServiceAddView(props: ServiceAddViewProps) {
       <Label>Контактный телефон:</Label>
       <TextInput
         accessibilityLabel="Контактный телефон"
-        style={requestStyles.input}
+        style={formStyles.input}
         value={props.phone}
         onChangeText={props.onPhone}
         keyboardType="phone-pad"
       />
       {props.services ? (
-        <>
-          <Label>Тип работы:</Label>
-          <SelectPicker
-            items={props.services}
-            labelField="Value"
-            valueField="Key"
-            value={props.workType}
-            onSelect={props.onWorkType}
-          />
-        </>
+        <RowPicker
+          label="Тип работы:"
+          rows={props.services}
+          value={props.workType}
+          onSelect={props.onWorkType}
+        />
       ) : null}
       <DateInput
         label="Предпочтительная дата выполнения:"
@@ -87,21 +80,17 @@ export function ServiceAddView(props: ServiceAddViewProps) {
       />
       <View style={styles.hours}>
         <View style={styles.hour}>
-          <Label>Время начала</Label>
-          <SelectPicker
-            items={HOUR_OPTIONS}
-            labelField="Value"
-            valueField="Key"
+          <RowPicker
+            label="Время начала"
+            rows={HOUR_OPTIONS}
             value={props.hourBegin}
             onSelect={props.onHourBegin}
           />
         </View>
         <View style={styles.hour}>
-          <Label>Время завершения</Label>
-          <SelectPicker
-            items={HOUR_OPTIONS}
-            labelField="Value"
-            valueField="Key"
+          <RowPicker
+            label="Время завершения"
+            rows={HOUR_OPTIONS}
             value={props.hourEnd}
             onSelect={props.onHourEnd}
           />
@@ -110,7 +99,7 @@ export function ServiceAddView(props: ServiceAddViewProps) {
       <Label>Комментарий:</Label>
       <TextInput
         accessibilityLabel="Комментарий"
-        style={[requestStyles.input, requestStyles.multiline]}
+        style={[formStyles.input, formStyles.message]}
         multiline
         value={props.comment}
         onChangeText={props.onComment}

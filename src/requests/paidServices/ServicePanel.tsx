@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import type { SubscrTabPanelProps } from '../../accounts/accountTabs';
 import { push } from '../../app/navigation/navActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -7,8 +7,7 @@ import { DataList } from '../../ui/DataList';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { SubscrCard } from '../../ui/SubscrCard';
-import { Theme } from '../../ui/theme';
-import { requestStyles } from '../requestStyles';
+import { listStyles, RecordCard } from '../RequestListParts';
 import { fetchPaidSVCLists } from './paidServiceActions';
 import { readPaidSvcRecord, type PaidSvcRecord } from './paidSvcRecord';
 
@@ -26,24 +25,17 @@ export function ServicePanel({ UserInfo }: SubscrTabPanelProps) {
   const rows = entry?.map(readPaidSvcRecord).filter((row): row is PaidSvcRecord => row !== null);
   let body = null;
   if (busy) body = <LoadingSpinner />;
-  else if (rows && rows.length === 0) body = <Text style={styles.empty}>Активных заявок нет</Text>;
+  else if (rows && rows.length === 0)
+    body = <Text style={listStyles.empty}>Активных заявок нет</Text>;
   else if (rows) {
     body = (
       <DataList
         dataArray={rows}
         renderHeader={card}
         renderRow={(row) => (
-          <View style={requestStyles.card}>
+          <RecordCard onMore={() => dispatch(push('ServiceInfo', { UserInfo, Info: row }))}>
             <Text>{row.Address ?? ''}</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => dispatch(push('ServiceInfo', { UserInfo, Info: row }))}
-            >
-              <Text style={[requestStyles.more, styles.moreGap, { color: Theme.primaryColor }]}>
-                ПОДРОБНЕЕ
-              </Text>
-            </Pressable>
-          </View>
+          </RecordCard>
         )}
       />
     );
@@ -55,8 +47,3 @@ export function ServicePanel({ UserInfo }: SubscrTabPanelProps) {
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  moreGap: { marginTop: 8 },
-  empty: { textAlign: 'center', marginTop: 16 },
-});

@@ -1,13 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import { selectSubscrList, SubscrPanel } from '../../accounts/accountTabs';
 import { SubscrListKind } from '../../accounts/subscrTypes';
 import { loading } from '../../app/loadingActions';
 import { push } from '../../app/navigation/navActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { Theme } from '../../ui/theme';
+import { AddButton, listStyles } from '../RequestListParts';
 import { ServicePanel } from './ServicePanel';
 
 const DATA = [SubscrListKind.METERS];
@@ -18,7 +16,6 @@ export function ServicesScreen() {
   const busy = useAppSelector((state) => state.Loading);
   const loadingSubscrs = useAppSelector((state) => state.Subscrs.loadingSubscrs === true);
   const tabCount = useAppSelector((state) => selectSubscrList(state, SubscrListKind.METERS).length);
-  const insets = useSafeAreaInsets();
   const accountsLoading = useRef(false);
 
   useEffect(() => {
@@ -31,22 +28,11 @@ export function ServicesScreen() {
   }, [dispatch, loadingSubscrs, tabCount]);
 
   return (
-    <View style={styles.fill}>
+    <View style={listStyles.fill}>
       <SubscrPanel Data={DATA} Panel={ServicePanel} />
       {busy || loadingSubscrs ? null : (
-        <FAB
-          icon="plus"
-          accessibilityLabel="Добавить заявку"
-          color="#ffffff"
-          style={[styles.add, { backgroundColor: Theme.primaryColor, bottom: 16 + insets.bottom }]}
-          onPress={() => dispatch(push('ServiceAdd'))}
-        />
+        <AddButton label="Добавить заявку" onPress={() => dispatch(push('ServiceAdd'))} />
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  add: { position: 'absolute', right: 16 },
-});

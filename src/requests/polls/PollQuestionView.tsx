@@ -1,8 +1,7 @@
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Theme } from '../../ui/theme';
-import { FilledButton } from '../FilledButton';
-import { requestStyles } from '../requestStyles';
+import { FilledButton, formStyles } from '../RequestFormParts';
 import { isTicked, type QuestionChoice } from './pollAnswering';
 import type { PollAnswer, PollQuestion } from './pollTypes';
 
@@ -54,7 +53,7 @@ function AnswerRow({
         <TextInput
           accessibilityLabel={label}
           placeholder={label}
-          style={[requestStyles.input, styles.free]}
+          style={[formStyles.input, styles.free]}
           value={text}
           onFocus={onTick}
           onChangeText={onFreeText}
@@ -74,7 +73,7 @@ export function PollQuestionView(props: PollQuestionViewProps) {
   return (
     <ScrollView
       style={{ backgroundColor: Theme.backgroundColor }}
-      contentContainerStyle={requestStyles.content}
+      contentContainerStyle={formStyles.content}
     >
       <Text style={styles.question}>{question.Caption}</Text>
       {question.Answers.map((answer) => (

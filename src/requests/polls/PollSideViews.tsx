@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SelectPicker } from '../../ui/pickers/SelectPicker';
 import { Theme } from '../../ui/theme';
-import { FilledButton as Button } from '../FilledButton';
+import { FilledButton as Button } from '../RequestFormParts';
 import type { PollAccountRow } from './pollAccountRows';
 
 /** The choice of the account the user answers polls for. */

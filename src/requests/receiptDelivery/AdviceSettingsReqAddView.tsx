@@ -2,12 +2,18 @@ import type { RefObject } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import type { PickKey, PickRow } from '../../app/store/serverRecords';
 import type { AttachSheetHandle } from '../../ui/AttachSheet';
-import { CheckRow } from '../../ui/CheckRow';
 import { DateInput } from '../../ui/date/DateInput';
 import { SubscrCard, type SubscrCardInfo } from '../../ui/SubscrCard';
 import type { AttachmentFile } from '../attachments/attachmentFile';
 import { AttachmentsBlock } from '../attachments/AttachmentsBlock';
-import { FieldLabel, FormButtons, FormFrame, formStyles, RowPicker } from '../RequestFormParts';
+import {
+  FieldLabel,
+  FormButtons,
+  FormCheck,
+  FormFrame,
+  formStyles,
+  RowPicker,
+} from '../RequestFormParts';
 
 export interface AdviceSettingsReqAddViewProps {
   account: SubscrCardInfo & { EmailRequestConfirmationText?: string };
@@ -147,9 +153,7 @@ export function AdviceSettingsReqAddView(props: AdviceSettingsReqAddViewProps) {
         keyboard="email-address"
       />
       {props.withDocument ? <DocumentBlock {...props} /> : null}
-      <CheckRow
-        style={formStyles.box}
-        labelStyle={formStyles.boxLabel}
+      <FormCheck
         label={props.account.EmailRequestConfirmationText ?? ''}
         checked={props.agree}
         onPress={props.onAgree}
