@@ -33,7 +33,6 @@ test.describe('navigation shell', () => {
     await menu(page).getByRole('button', { name: 'Заказ справок' }).click();
     await expect(menu(page)).toBeHidden();
     await expect(title(page)).toHaveText('Заказ справок');
-    await expect(page.getByText(/ещё не готов/)).toHaveCount(0);
 
     // Only one route: the header still offers the menu, not the way back.
     await page.getByRole('button', { name: 'Меню' }).click();
@@ -42,13 +41,6 @@ test.describe('navigation shell', () => {
       .getByRole('button', { name: 'Закрыть меню' })
       .click({ position: { x: 360, y: 400 } });
     await expect(menu(page)).toBeHidden();
-    expect(errors).toEqual([]);
-  });
-
-  test('a route without its screen yet shows the placeholder under its title', async ({ page }) => {
-    const errors = await startOn(page, 'AutoPayments');
-    await expect(title(page)).toHaveText('Автоплатежи');
-    await expect(page.getByText('Экран «AutoPayments» ещё не готов.')).toBeVisible();
     expect(errors).toEqual([]);
   });
 

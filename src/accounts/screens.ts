@@ -1,7 +1,7 @@
 import type { ScreenLoaders } from '../app/navigation/screenLoaders';
 
 /** The account screens by route, each fetched when its route is first opened. */
-export const accountsScreens: ScreenLoaders = {
+export const accountsScreens = {
   Home: () => import('./home/HomeScreen').then((m) => m.HomeScreen),
   AddSubscr: () => import('./linking/AddSubscrScreen').then((m) => m.AddSubscrScreen),
   AddSubscrRIR: () => import('./linking/AddSubscrRIRScreen').then((m) => m.AddSubscrRIRScreen),
@@ -16,7 +16,7 @@ export const accountsScreens: ScreenLoaders = {
   Orgs: () => import('./info/OrgsScreen').then((m) => m.OrgsScreen),
   OrgInfo: () => import('./info/OrgInfoScreen').then((m) => m.OrgInfoScreen),
   QR: () => import('./qr/QRScreen').then((m) => m.QRScreen),
-};
+} satisfies ScreenLoaders;
 
 /** The scanner and the account tabs, for the views index. */
 export const loadQRScaner = () => import('./qr/QRScaner').then((m) => m.QRScaner);

@@ -1,7 +1,7 @@
 import type { ScreenLoaders } from '../app/navigation/screenLoaders';
 
 /** The screens of this feature by route, each fetched when its route is first opened. */
-export const paymentsScreens: ScreenLoaders = {
+export const paymentsScreens = {
   Accruals: () => import('./accruals/AccrualsScreen').then((m) => m.AccrualsScreen),
   AccrualInfo: () => import('./accrualInfo/AccrualInfoScreen').then((m) => m.AccrualInfoScreen),
   PayAdd: () => import('./composer/PayAddScreen').then((m) => m.PayAddScreen),
@@ -16,4 +16,4 @@ export const paymentsScreens: ScreenLoaders = {
   PayPlaces: () => import('./payPlaces/PayPlacesScreen').then((m) => m.PayPlacesScreen),
   PayByRequisites: () =>
     import('./requisites/PayByRequisitesScreen').then((m) => m.PayByRequisitesScreen),
-};
+} satisfies ScreenLoaders;

@@ -1,7 +1,7 @@
 import type { ScreenLoaders } from '../app/navigation/screenLoaders';
 
 /** The screens of this feature by route, each fetched when its route is first opened. */
-export const requestsScreens: ScreenLoaders = {
+export const requestsScreens = {
   Allocations: () => import('./appeals/AllocationsScreen').then((m) => m.AllocationsScreen),
   AllocationAdd: () => import('./appeals/AllocationAddScreen').then((m) => m.AllocationAddScreen),
   AllocationInfo: () =>
@@ -30,4 +30,4 @@ export const requestsScreens: ScreenLoaders = {
     import('./receiptDelivery/AdviceSettingsReqAddScreen').then(
       (m) => m.AdviceSettingsReqAddScreen,
     ),
-};
+} satisfies ScreenLoaders;

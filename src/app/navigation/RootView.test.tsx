@@ -10,6 +10,7 @@ import { hide, setEnabled, show } from '../sideMenu/sideMenuActions';
 import { makeAppStore, type AppStore } from '../store/makeAppStore';
 import { push, resetTo } from './navActions';
 import type { RouteParams } from './navTypes';
+import { preloadScreen } from './routeScreens';
 import type { RouteName } from './routes';
 import { renderShell, serveConfig } from './testing/renderShell';
 
@@ -157,14 +158,17 @@ describe('the header', () => {
 });
 
 describe('the stack', () => {
-  it('shows the top screen only and keeps the ones below', () => {
-    const store = storeOn('NotificationInfo', 'Notifications');
+  it('shows the top screen only and keeps the ones below', async () => {
+    await Promise.all([preloadScreen('NotificationInfo'), preloadScreen('Feedback')]);
+    const store = makeAppStore();
+    store.dispatch(resetTo('NotificationInfo', { Info: { Body: 'Плановое отключение воды' } }));
+    store.dispatch(push('Feedback'));
     renderShell(store);
-    expect(isInaccessible(screen.getByText('Экран «Notifications» ещё не готов.'))).toBe(false);
-    const below = screen.getByText('Экран «NotificationInfo» ещё не готов.');
+    expect(isInaccessible(screen.getByRole('button', { name: 'ОТПРАВИТЬ' }))).toBe(false);
+    const below = screen.getByText('Плановое отключение воды');
     expect(isInaccessible(below)).toBe(true);
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
-      'Уведомления',
+      'Обратная связь',
     ]);
 
     act(() => {
