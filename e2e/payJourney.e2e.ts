@@ -37,6 +37,10 @@ test.describe('paying a composed payment', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('heading', { name: 'Платежи' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
+    // The history of the paid account opens with the payment just made.
+    await expect(page.getByRole('tab', { name: '№100200300', selected: true })).toBeVisible();
+    await expect(page.getByText('1520.75 руб.').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/pays-after-payment.png' });
     expect(errors).toEqual([]);
   });
 
