@@ -245,6 +245,18 @@ describe('advance form', () => {
     expect(ran.map((load) => load.kind)).toEqual(['fee', 'details']);
   });
 
+  it('counts a row that names its own group once, in that group', () => {
+    const opening = openAdvanceComposer(ACCOUNT, 'PSR_Cards', GIVEN, 1);
+    const rows = [...ROWS, { ...advanceRow(60, 9, 30, false), GroupID: 2 }];
+    const { state, ran } = runAll(arrive(opening.state, opening.loads[0], rows), supplierFees);
+    expect(state.groups.map((group) => group.services.map((s) => s.splitDestinationId))).toEqual([
+      [10, 40, 50],
+      [10, 40, 50, 60],
+    ]);
+    const feeSplits = ran.filter((load) => load.kind === 'fee').map((load) => load.splits.length);
+    expect(feeSplits).toEqual([3, 4]);
+  });
+
   it('leaves every group without services when the advance rows do not come', () => {
     const opening = openAdvanceComposer(ONE_GROUP, 'PSR_Cards', GIVEN, 1);
     const { state } = runAll(arrive(opening.state, opening.loads[0], null));

@@ -221,6 +221,22 @@ function startEntry(state: ComposerState, at: number): ComposerStep {
   return { state: { ...state, at }, loads: [loadFor(fee, 0, at, true)] };
 }
 
+/**
+ * The advance rows a group offers: every row, but one that names a group of its own only in that
+ * group (in the first when the account has no such group), so that it is counted once.
+ */
+function advanceRowsOf(
+  rows: readonly ServerRecord[],
+  groups: readonly ServerRecord[],
+  index: number,
+): readonly ServerRecord[] {
+  return rows.filter((row) => {
+    if (row.GroupID === undefined || row.GroupID === null) return true;
+    const own = groups.findIndex((group) => group.GroupID === row.GroupID);
+    return own === -1 ? index === 0 : own === index;
+  });
+}
+
 /** The account's groups with the given service rows (their own ones in the plain form). */
 function entriesOf(
   account: ComposerAccount,
@@ -228,9 +244,13 @@ function entriesOf(
   form: ComposerForm,
   advanceRows: readonly ServerRecord[] = [],
 ): OpeningEntry[] {
-  return recordsOf(account.AmountByService).map((group): OpeningEntry => {
+  const groups = recordsOf(account.AmountByService);
+  return groups.map((group, index): OpeningEntry => {
     const options = billTypeOptions(group.BillTypes);
-    const given = form === 'advance' ? advanceRows : recordsOf(group.AmountByServices);
+    const given =
+      form === 'advance'
+        ? advanceRowsOf(advanceRows, groups, index)
+        : recordsOf(group.AmountByServices);
     const rows = given.map((row) => ({ ...group, ...row }));
     return {
       groupId: group.GroupID,
