@@ -81,6 +81,8 @@ test('a receipt QR code of the user’s own account pays on the payment page, no
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Выбрать снимок' }).click();
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: photo });
+  await expect(page.getByText('К оплате:')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/qr-pay.png' });
   await page.getByRole('button', { name: 'Далее', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Создание платежа' })).toBeVisible();
   await page.getByRole('button', { name: 'Оплатить', exact: true }).click();

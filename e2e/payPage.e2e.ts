@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { signInAsDemo } from './demoSignIn';
-import { receiptPicture } from './receiptPicture';
 import { resetSandbox, SANDBOX } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -125,27 +124,6 @@ test.describe('paying in the app', () => {
     await expect(page.getByText('Произошла ошибка')).toBeVisible();
     await expect(page.getByText('Сумма платежа должна быть больше нуля')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/pay-widget-error.png` });
-    expect(errors).toEqual([]);
-  });
-
-  test('a receipt QR code of a linked account opens the composer for an anonymous payment', async ({
-    page,
-    context,
-  }) => {
-    const errors = await signInAsDemo(page);
-    const photo = await receiptPicture(context, '100200300');
-    await page.getByRole('button', { name: 'Меню', exact: true }).click();
-    await page
-      .getByRole('navigation', { name: 'Боковое меню' })
-      .getByRole('button', { name: 'Оплата по QR-коду' })
-      .click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Выбрать снимок' }).click();
-    await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: photo });
-    await expect(page.getByText('К оплате:')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/qr-pay.png` });
-    await page.getByRole('button', { name: 'Далее', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Создание платежа' })).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
