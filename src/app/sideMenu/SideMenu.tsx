@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { LazySideMenuContent } from './lazySideMenuContent';
 import { SideMenuDrawer } from './SideMenuDrawer';
 import { hide, show } from './sideMenuActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-
-// The menu's code is fetched once signing in enables the menu.
-const SideMenuContent = lazyScreen(() =>
-  import('./SideMenuContent').then((m) => m.SideMenuContent),
-);
 
 /** The drawer bound to the `SideMenu` slice, with the menu as its content around the screens. */
 export function SideMenu({ children }: { children: ReactNode }) {
@@ -20,7 +15,7 @@ export function SideMenu({ children }: { children: ReactNode }) {
       disabled={!enabled}
       onOpen={() => dispatch(show())}
       onClose={() => dispatch(hide())}
-      content={enabled || visible ? <SideMenuContent /> : null}
+      content={enabled || visible ? <LazySideMenuContent /> : null}
     >
       {children}
     </SideMenuDrawer>
