@@ -9,7 +9,7 @@ type TouchKind = 'touchStart' | 'touchMove' | 'touchEnd';
  * A one-finger horizontal swipe over the screen, the way a phone's browser reports it: the
  * responder system takes a move only when its time stamp differs from the last one seen.
  */
-function swipe(target: Element, fromX: number, toX: number) {
+function swipe(target: Element, fromX: number, toX: number, midway = () => {}) {
   const steps = 5;
   let time = 1000;
   const send = (kind: TouchKind, x: number) => {
@@ -23,6 +23,7 @@ function swipe(target: Element, fromX: number, toX: number) {
   send('touchStart', fromX);
   for (let step = 1; step <= steps; step += 1) {
     send('touchMove', fromX + ((toX - fromX) * step) / steps);
+    if (step === 2) midway();
   }
   send('touchEnd', toX);
 }
@@ -61,5 +62,19 @@ describe('SideMenuDrawer swipes', () => {
     const onOpen = renderDrawer();
     swipe(screen.getByText('экран'), fromX, fromX + 150);
     expect(onOpen).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('a swipe that selects the text it passes over still opens the drawer', () => {
+    const onOpen = renderDrawer();
+    const target = screen.getByText('экран');
+    // A pointer dragged over text selects it as it goes, as a mouse does in a desktop browser.
+    const selectText = () => {
+      const text = target.firstChild;
+      if (text === null) throw new Error('the screen has no text');
+      window.getSelection()?.setBaseAndExtent(text, 0, text, 3);
+      document.dispatchEvent(new Event('selectionchange'));
+    };
+    swipe(target, 20, 170, selectText);
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,6 +13,8 @@ import { DRAWER_WIDTH, dragFraction, isDrawerSwipe, settlesOpen } from './sideMe
 
 const DURATION_MS = 150;
 const BACKDROP_OPACITY = 0.75;
+/** The drawer's root while a swipe lasts: react-native-web passes `userSelect` to the page. */
+const DRAGGED_ROOT = { flex: 1, userSelect: 'none' as const };
 
 interface SideMenuDrawerProps {
   /** Whether the drawer should be open. */
@@ -101,7 +103,9 @@ export function SideMenuDrawer({
   });
 
   return (
-    <View style={styles.fill} {...gesture.panHandlers}>
+    // A mouse dragging the drawer would select the text it passes, and a later swipe over that
+    // selection would drag the text instead of the drawer.
+    <View style={dragging ? DRAGGED_ROOT : styles.fill} {...gesture.panHandlers}>
       <View style={styles.fill}>{children}</View>
       <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]} pointerEvents="box-none">
         <Animated.View
@@ -184,7 +188,9 @@ function createDrawerGesture(progress: Animated.Value) {
       if (inputs) inputs.endDrag(settlesOpen(inputs.open, g.dx, inputs.screenWidth));
     },
     onPanResponderTerminate: () => inputs?.endDrag(inputs.open),
-    onPanResponderTerminationRequest: () => true,
+    // Once the drawer follows the finger it keeps the swipe to its end: a mouse dragged over
+    // text selects it, and the selection would otherwise cut the swipe short.
+    onPanResponderTerminationRequest: () => false,
   });
   return {
     panHandlers: responder.panHandlers,
