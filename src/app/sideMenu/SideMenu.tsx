@@ -1,14 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { deferredComponent } from '../../platform/deferredComponent';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { LazySideMenuContent } from './lazySideMenuContent';
 import { SideMenuFrame } from './SideMenuFrame';
 import { hide, show } from './sideMenuActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-
-// The menu's code is fetched once signing in enables the menu.
-const SideMenuContent = lazyScreen(() =>
-  import('./SideMenuContent').then((m) => m.SideMenuContent),
-);
 
 /** The drawer's panel and animations, which the screens before signing in come without. */
 export const sideMenuPanelCode = deferredComponent(() =>
@@ -23,7 +18,7 @@ export function SideMenu({ children }: { children: ReactNode }) {
   const wanted = enabled || visible;
   // The menu's code comes beside the drawer's own, not after it.
   useEffect(() => {
-    if (wanted) SideMenuContent.preload().catch(() => undefined);
+    if (wanted) LazySideMenuContent.preload().catch(() => undefined);
   }, [wanted]);
   return (
     <SideMenuFrame
@@ -32,7 +27,7 @@ export function SideMenu({ children }: { children: ReactNode }) {
       disabled={!enabled}
       onOpen={() => dispatch(show())}
       onClose={() => dispatch(hide())}
-      content={wanted ? <SideMenuContent /> : null}
+      content={wanted ? <LazySideMenuContent /> : null}
     >
       {children}
     </SideMenuFrame>

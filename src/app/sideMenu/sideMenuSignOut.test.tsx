@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GET_APP_CONFIGS } from '../config/configActions';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { push, resetTo } from '../navigation/navActions';
-import { loadServerConfig, renderShell } from '../navigation/testing/renderShell';
+import { loadServerConfig, renderLoadedShell } from '../navigation/testing/renderShell';
 import { setEnabled, show } from './sideMenuActions';
 import { makeAppStore } from '../store/makeAppStore';
 import { rootReducer, type RootState } from '../store/rootReducer';
@@ -78,7 +78,7 @@ describe('signing out from the menu', () => {
   it('leaves the sign-in screen alone, the drawer closed and disabled, no session and no user data', async () => {
     const { store, configs } = await signedInDeep();
     holdServer();
-    renderShell(store);
+    await renderLoadedShell(store);
 
     fireEvent.click(await screen.findByRole('button', { name: 'Выйти' }));
     await waitFor(() => expect(store.getState().nav.routes).toHaveLength(1));
@@ -113,7 +113,7 @@ describe('signing out from the menu', () => {
       await held;
       await remove(key);
     });
-    renderShell(store);
+    await renderLoadedShell(store);
 
     fireEvent.click(await screen.findByRole('button', { name: 'Выйти' }));
     expect(store.getState().SideMenu).toEqual({ visible: false, enabled: false });

@@ -1,0 +1,6 @@
+import { lazyScreen } from '../navigation/lazyScreen';
+
+/** The menu, whose code is fetched once signing in enables the menu. */
+export const LazySideMenuContent = lazyScreen(() =>
+  import('./SideMenuContent').then((m) => m.SideMenuContent),
+);
