@@ -22,8 +22,11 @@ const SCREEN_LOADERS: ScreenLoaders = {
   ...voiceScreens,
 };
 
-/** Screens that draw none of the controls library's controls: the first comes without it. */
-const WITHOUT_CONTROLS: ReadonlySet<string> = new Set<RouteName>(['LoginView']);
+/**
+ * Screens that draw none of the controls library's controls: the first screen and Home, the one
+ * after signing in, come without it.
+ */
+const WITHOUT_CONTROLS: ReadonlySet<string> = new Set<RouteName>(['LoginView', 'Home']);
 
 const LAZY_SCREENS = Object.fromEntries(
   Object.entries(SCREEN_LOADERS).map(([name, load]) => [

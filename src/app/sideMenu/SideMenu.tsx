@@ -5,9 +5,10 @@ import { SideMenuFrame } from './SideMenuFrame';
 import { hide, show } from './sideMenuActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
-// The menu's code is fetched once signing in enables the menu.
-const SideMenuContent = lazyScreen(() =>
-  import('./SideMenuContent').then((m) => m.SideMenuContent),
+// The menu's code is fetched once signing in enables the menu; it draws no library controls.
+const SideMenuContent = lazyScreen(
+  () => import('./SideMenuContent').then((m) => m.SideMenuContent),
+  true,
 );
 
 /** The drawer's panel and animations, which the screens before signing in come without. */
