@@ -5,7 +5,6 @@ import { launchRoute } from '../src/app/navigation/launchRoute';
 import { initialNavState } from '../src/app/navigation/navRouter';
 import { preloadScreen } from '../src/app/navigation/routeScreens';
 import { sideMenuPanelCode } from '../src/app/sideMenu/SideMenu';
-import { htmlTextCode } from '../src/platform/htmlText/lazyHtmlText';
 import { injectIconFonts } from '../src/ui/icons/iconFonts.web';
 
 injectIconFonts();
@@ -19,8 +18,7 @@ void Promise.all([
   .catch(() => undefined)
   .then(() => {
     AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
-    // Server notes on the sign-in screen arrive with the configuration; their parser comes after
-    // the form, and so does the side menu's drawer, there before signing in can enable it.
-    void htmlTextCode.load();
+    // The side menu's drawer comes after the form, there before signing in can enable it. The HTML
+    // parser comes only with the first HTML text drawn.
     void sideMenuPanelCode.load();
   });

@@ -3,22 +3,18 @@ import type { AppThunk } from '../app/store/appThunk';
 import { accountsMethods } from './accountsMethods';
 import { getActiveSubscrId } from './activeSubscrStorage';
 import { lastYearPeriods } from './periodCode';
-import { readSubscrId } from './readSubscrId';
+import { setSelectedSubscr, type SelectSubscrAction } from './selectedSubscrAction';
 import { makeRequisitesAccount, requisitesSubscrId } from './list/requisitesAccount';
 import { needsStoredSelection, selectionAfterLoad } from './list/selectionAfterLoad';
 import { subscrSlotFor } from './list/subscrSlot';
 import type { Subscr, SubscrMap, SubscrSlot } from './subscrTypes';
-import {
-  SET_SELECTED_SUBSCR,
-  RESPONSE_SUBSCRS,
-  LOADING_SUBSCR,
-  FAILED_SUBSCRS,
-} from './subscrsActionTypes';
+import { RESPONSE_SUBSCRS, LOADING_SUBSCR, FAILED_SUBSCRS } from './subscrsActionTypes';
 
 export * from './subscrsActionTypes';
+export { setSelectedSubscr } from './selectedSubscrAction';
 
 export type SubscrsAction =
-  | { type: typeof SET_SELECTED_SUBSCR; selectedSubscr: number }
+  | SelectSubscrAction
   | {
       type: typeof RESPONSE_SUBSCRS;
       subscrs?: SubscrMap;
@@ -30,15 +26,6 @@ export type SubscrsAction =
 
 /** Said when a failed load's reply carries no text of its own. */
 export const SUBSCRS_LOAD_FAILED = 'Не удалось загрузить лицевые счета';
-
-/** Selects an account by its id, a number or decimal text; no id, or 0, selects none (-1). */
-export function setSelectedSubscr(subscrId: unknown): SubscrsAction {
-  const reading = readSubscrId(subscrId);
-  return {
-    type: SET_SELECTED_SUBSCR,
-    selectedSubscr: reading === null || reading === 0 ? -1 : reading,
-  };
-}
 
 /** The accounts of one list kind, keyed by `SubscrId` (a later record replaces an earlier one). */
 export function setSubscrs(list: readonly Subscr[], kind?: unknown): SubscrsAction {

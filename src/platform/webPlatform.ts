@@ -16,6 +16,7 @@ import { createWebPdfView } from './pdfView/pdfView.web';
 import { createWebPermissions } from './permissions/permissions.web';
 import { createWebPushMessaging } from './push/push.web';
 import { createLazyQrReader } from './qrReader/lazyQrReader';
+import { lazyServices } from './lazyServices';
 import type { Platform } from './registry';
 import { settings } from './settings';
 import { createWebSecureStorage } from './secureStorage/secureStorage.web';
@@ -25,39 +26,37 @@ import { createVoiceAssistantClient } from './voiceClient/voiceAssistantClient';
 import { createWebVoiceModule } from './voiceClient/voiceModule.web';
 import { createWebWebView } from './webView/webView.web';
 
-/** The device services of the web build. */
+/** The device services of the web build, each built when it is first asked for. */
 export function createWebPlatform(): Platform {
-  const alert = createWebAlert(sharedAlertQueue);
-  const device = createWebDevice();
-  const permissions = createWebPermissions();
-  const intents = createWebIntents();
-  return {
-    alert,
-    storage: createWebStorage(),
-    secureStorage: createWebSecureStorage(),
-    device,
-    network: createWebReachability(),
-    permissions,
-    push: createWebPushMessaging(),
-    analytics: createWebAnalytics(),
-    nativeConfig: createWebNativeConfig(),
-    appExit: createWebAppExit(() => sharedAlertQueue.close()),
-    biometrics: createWebBiometrics(),
-    webView: createWebWebView(),
-    pdfView: createWebPdfView(),
-    htmlText: createLazyHtmlText(),
-    intents,
-    deepApp: createWebDeepApp(settings.deepAppSchemes),
-    mailComposer: createWebMailComposer(intents),
-    map: createLazyMap(),
-    qrReader: createLazyQrReader(),
-    filePicker: createWebFilePicker(),
-    voiceClient: createVoiceAssistantClient({
-      module: createWebVoiceModule(),
-      phonePlatform: device.platform,
-      permissions,
-      alert,
-      service: voiceServiceOptions(),
-    }),
-  };
+  const services: Platform = lazyServices<Platform>({
+    alert: () => createWebAlert(sharedAlertQueue),
+    storage: createWebStorage,
+    secureStorage: createWebSecureStorage,
+    device: createWebDevice,
+    network: createWebReachability,
+    permissions: createWebPermissions,
+    push: createWebPushMessaging,
+    analytics: createWebAnalytics,
+    nativeConfig: createWebNativeConfig,
+    appExit: () => createWebAppExit(() => sharedAlertQueue.close()),
+    biometrics: createWebBiometrics,
+    webView: createWebWebView,
+    pdfView: createWebPdfView,
+    htmlText: createLazyHtmlText,
+    intents: createWebIntents,
+    deepApp: () => createWebDeepApp(settings.deepAppSchemes),
+    mailComposer: () => createWebMailComposer(services.intents),
+    map: createLazyMap,
+    qrReader: createLazyQrReader,
+    filePicker: createWebFilePicker,
+    voiceClient: () =>
+      createVoiceAssistantClient({
+        module: createWebVoiceModule(),
+        phonePlatform: services.device.platform,
+        permissions: services.permissions,
+        alert: services.alert,
+        service: voiceServiceOptions(),
+      }),
+  });
+  return services;
 }

@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons/static';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Theme } from './theme';
 
@@ -24,10 +23,6 @@ export interface SpeedDialProps {
   /** The glyph beside every entry; "add" when not given. */
   entryIcon?: GlyphName;
 }
-
-const addIcon = ({ size, color }: { size: number; color: string }) => (
-  <MaterialIcons name="add" size={size} color={color} />
-);
 
 /**
  * The floating add button that unfolds its entries above it over a light backdrop. Each entry is
@@ -73,14 +68,17 @@ export function SpeedDial({
               </Pressable>
             ))
           : null}
-        <FAB
-          icon={addIcon}
-          color="white"
-          accessibilityLabel={label}
-          accessibilityState={{ expanded: open }}
-          onPress={() => onOpenChange(!open)}
-          style={{ backgroundColor: Theme.primaryColor }}
-        />
+        <View style={[styles.main, { backgroundColor: Theme.primaryColor }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ expanded: open }}
+            onPress={() => onOpenChange(!open)}
+            style={({ pressed }) => [styles.mainButton, pressed && styles.mainPressed]}
+          >
+            <MaterialIcons name="add" size={24} color="white" />
+          </Pressable>
+        </View>
       </View>
     </View>
   );
@@ -110,6 +108,24 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   chipText: { fontSize: 16, color: 'black' },
+  main: {
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    shadowColor: 'black',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  mainButton: {
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mainPressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   glyph: {
     width: 40,
     height: 40,

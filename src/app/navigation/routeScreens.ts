@@ -16,8 +16,11 @@ const SCREEN_LOADERS: Readonly<Record<RouteName, ScreenLoad>> = {
   ...requestsScreens,
 };
 
-/** Screens that draw none of the controls library's controls: the first comes without it. */
-const WITHOUT_CONTROLS: ReadonlySet<string> = new Set<RouteName>(['LoginView']);
+/**
+ * Screens that draw none of the controls library's controls: the first screen and Home, the one
+ * after signing in, come without it.
+ */
+const WITHOUT_CONTROLS: ReadonlySet<string> = new Set<RouteName>(['LoginView', 'Home']);
 
 /** The screen of every route, loaded on demand behind the spinner. */
 export const ROUTE_SCREENS = Object.fromEntries(

@@ -1,7 +1,5 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons/static';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Drawer } from 'react-native-paper';
 import { platform } from '../../platform/registry';
 import { getUserConfigs } from '../config/configs';
 import { regionName } from '../../platform/nativeConfig/editions';
@@ -15,11 +13,12 @@ import {
 } from './sideMenuEntries';
 import { sideMenuLogoFor } from './sideMenuLogos';
 import { INITIAL_MARKS, isMarked, marksAfterPress } from './sideMenuMarks';
+import { MENU_FONT, SideMenuItem } from './SideMenuItem';
 import { signOut } from './sideMenuSignOut';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { Theme } from '../../ui/theme';
 
-const ACTIVE_BACKGROUND = '#f5f5f5';
+const DIVIDER_COLOR = '#79747e';
+const VERSION_COLOR = '#49454f';
 
 /**
  * The menu: the edition's logo with the signed-in user, the screens the user may open, the account
@@ -37,9 +36,6 @@ export function SideMenuContent() {
   const merrowfield = edition === 'UkMerrowfield';
   const app = getUserConfigs()?.app ?? null;
   const { device } = platform();
-  const itemTheme = {
-    colors: { secondaryContainer: ACTIVE_BACKGROUND, onSecondaryContainer: Theme.primaryColor },
-  };
 
   const press = (entry: MenuEntry) => {
     if (entry.action === 'push') {
@@ -57,23 +53,15 @@ export function SideMenuContent() {
     dispatch(hide());
   };
 
-  const item = (entry: MenuEntry) => {
-    const { icon } = entry;
-    return (
-      <Drawer.Item
-        key={entry.route}
-        label={entry.label}
-        accessibilityLabel={entry.label}
-        icon={
-          icon && (({ color, size }) => <MaterialIcons name={icon} color={color} size={size} />)
-        }
-        active={isMarked(marks, entry.route)}
-        onPress={() => press(entry)}
-        theme={itemTheme}
-        style={styles.item}
-      />
-    );
-  };
+  const item = (entry: MenuEntry) => (
+    <SideMenuItem
+      key={entry.route}
+      label={entry.label}
+      icon={entry.icon}
+      active={isMarked(marks, entry.route)}
+      onPress={() => press(entry)}
+    />
+  );
 
   return (
     <ScrollView style={styles.menu}>
@@ -102,18 +90,18 @@ export function SideMenuContent() {
         <Text style={styles.userName}>{userName}</Text>
         <Text style={styles.email}>{email}</Text>
       </Pressable>
-      <Drawer.Section testID="side-menu-screens">
+      <View testID="side-menu-screens" style={styles.section}>
         {firstSectionEntries(app, paidSvcAccess).map(item)}
-      </Drawer.Section>
-      <Drawer.Section testID="side-menu-account" showDivider={false}>
+        <View style={styles.divider} />
+      </View>
+      <View testID="side-menu-account" style={styles.section}>
         {secondSectionEntries(app, edition).map(item)}
-      </Drawer.Section>
-      <Drawer.Section
-        title={`${device.getVersion()}:${device.getBuildNumber()}`}
-        showDivider={false}
-      >
-        {null}
-      </Drawer.Section>
+      </View>
+      <View style={[styles.section, styles.version]}>
+        <Text numberOfLines={1} style={styles.versionText}>
+          {`${device.getVersion()}:${device.getBuildNumber()}`}
+        </Text>
+      </View>
     </ScrollView>
   );
 }
@@ -128,5 +116,16 @@ const styles = StyleSheet.create({
   user: { paddingHorizontal: 16, paddingVertical: 8 },
   userName: { fontSize: 16, color: 'black' },
   email: { fontSize: 14, color: '#757575' },
-  item: { borderRadius: 0, marginHorizontal: 0 },
+  section: { marginBottom: 4 },
+  divider: { height: 1, marginTop: 4, marginHorizontal: 16, backgroundColor: DIVIDER_COLOR },
+  version: { height: 56, justifyContent: 'center' },
+  versionText: {
+    marginLeft: 28,
+    color: VERSION_COLOR,
+    fontFamily: MENU_FONT,
+    fontSize: 14,
+    lineHeight: 20,
+    fontWeight: '500',
+    letterSpacing: 0.1,
+  },
 });

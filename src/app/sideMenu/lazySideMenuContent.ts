@@ -1,6 +1,7 @@
 import { lazyScreen } from '../navigation/lazyScreen';
 
-/** The menu, whose code is fetched once signing in enables the menu. */
-export const LazySideMenuContent = lazyScreen(() =>
-  import('./SideMenuContent').then((m) => m.SideMenuContent),
+/** The menu, whose code is fetched once signing in enables the menu; it draws no library controls. */
+export const LazySideMenuContent = lazyScreen(
+  () => import('./SideMenuContent').then((m) => m.SideMenuContent),
+  true,
 );

@@ -1,7 +1,7 @@
 import { deferredComponent } from '../deferredComponent';
 import type { HtmlTextService } from './types';
 
-/** The HTML parser and its view; the web page fetches them as soon as the first screen is drawn. */
+/** The HTML parser and its view, fetched when the first HTML text is drawn. */
 export const htmlTextCode = deferredComponent(() => import('./HtmlText').then((m) => m.HtmlText));
 
 export function createLazyHtmlText(): HtmlTextService {

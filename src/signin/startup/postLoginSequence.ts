@@ -6,7 +6,6 @@ import { TouchIDLoginOn } from '../biometrics/biometricCheck';
 import { writeClientVersion } from './deviceRegistration';
 import { afterAuthorization } from '../forms/loginViewActions';
 import type { LoginVisit } from './loginVisit';
-import { polling } from './pollCheck';
 import { notificationSetup } from './pushSetup';
 import { saveLoginData, useTouchIDSet as storeBiometricFlag } from '../session/sessionActions';
 import { CheckVersion } from './updateCheck';
@@ -89,7 +88,9 @@ export async function LoginGetAllData(
   if (!(await getUserInfo(visit, start))) return false;
   writeClientVersion();
   await notificationSetup(visit.dispatch);
-  await polling(visit.dispatch, visit.model.state.pollsAccess);
+  // The poll check and the requests code it needs come after signing in, not with the form.
+  const pollCheck = await import('./pollCheck').catch(() => null);
+  await pollCheck?.polling(visit.dispatch, visit.model.state.pollsAccess);
   CheckVersion(visit.model.state);
   if (visit.model.state.touchIDAccess === true && record.isUseTouchID === false) {
     await TouchIDLoginOn(() => visit.model.state.remember);

@@ -1,4 +1,4 @@
-import { setSelectedSubscr } from '../../accounts/subscrsActions';
+import { setSelectedSubscr } from '../../accounts/selectedSubscrAction';
 import { getActiveSubscrId } from '../../accounts/activeSubscrStorage';
 import { getUserConfigs } from '../../app/config/configs';
 import { loading } from '../../app/loadingActions';
