@@ -1,4 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
+import { fetchSubscrs } from '../../accounts/subscrsActions';
+import { SubscrListKind } from '../../accounts/subscrTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { PickKey, PickRow } from '../../app/store/serverRecords';
 import { platform } from '../../platform/registry';
@@ -14,6 +16,8 @@ export function AddCallBackScreen() {
   const dispatch = useAppDispatch();
   const busy = useAppSelector((state) => state.Loading);
   const subscrs = useAppSelector((state) => state.Subscrs.subscrs);
+  const subscrsLoaded = useAppSelector((state) => state.Subscrs.subscrsLoaded === true);
+  const accountsError = useAppSelector((state) => state.Subscrs.loadErrors?.subscrs ?? null);
   const selectedSubscr = useAppSelector((state) => state.Subscrs.selectedSubscr);
   const profilePhone = useAppSelector((state) => state.UserInfo.PhoneNumber);
   const accounts = useMemo(() => callbackAccountRows(subscrs), [subscrs]);
@@ -26,6 +30,12 @@ export function AddCallBackScreen() {
   const [time, setTime] = useState<PickKey | null>(null);
   const [placed, setPlaced] = useState(false);
   const sendOnce = useOneSend();
+  // Opened before any screen loaded the accounts (straight from the menu after signing in).
+  const [loadsAccounts] = useState(!subscrsLoaded);
+
+  useEffect(() => {
+    if (loadsAccounts) void dispatch(fetchSubscrs([SubscrListKind.ALL], false));
+  }, [dispatch, loadsAccounts]);
 
   useEffect(() => {
     void dispatch(async (next, getState) => {
@@ -62,7 +72,10 @@ export function AddCallBackScreen() {
   return (
     <AddCallBackView
       placed={placed}
-      waiting={busy || accounts.length === 0}
+      waiting={busy || (!subscrsLoaded && accountsError === null)}
+      accountsNote={
+        accountsError ?? (subscrsLoaded && accounts.length === 0 ? 'Нет лицевых счетов' : null)
+      }
       accounts={accounts}
       subscrId={subscrId}
       onAccount={setSubscrId}

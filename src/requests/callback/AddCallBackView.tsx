@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FieldLabel as Label, FilledButton, formStyles, RowPicker } from '../RequestFormParts';
 import type { PickKey, PickRow } from '../../app/store/serverRecords';
+import { BlankMessage } from '../../ui/BlankMessage';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { SelectPicker } from '../../ui/pickers/SelectPicker';
 import { Theme } from '../../ui/theme';
@@ -8,8 +9,10 @@ import type { CallbackAccountRow } from './callbackForm';
 
 export interface AddCallBackViewProps {
   placed: boolean;
-  /** Loading, or no account to order for. */
+  /** The lists or the accounts are loading. */
   waiting: boolean;
+  /** Why no account can be picked: none, or their load failed. */
+  accountsNote: string | null;
   accounts: readonly CallbackAccountRow[];
   subscrId: number | null;
   onAccount: (subscrId: number) => void;
@@ -49,6 +52,7 @@ export function AddCallBackView(props: AddCallBackViewProps) {
     );
   }
   if (props.waiting) return <LoadingSpinner />;
+  if (props.accountsNote !== null) return <BlankMessage>{props.accountsNote}</BlankMessage>;
   if (props.times.length === 0) {
     return (
       <Texts

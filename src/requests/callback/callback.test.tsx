@@ -140,9 +140,48 @@ describe('AddCallBackScreen', () => {
     expect(screen.queryByRole('button', { name: 'ОТПРАВИТЬ' })).toBeNull();
   });
 
-  it('keeps the spinner for a user without accounts', async () => {
-    await renderForm({ accounts: {} });
+  it.each([
+    ['a user without accounts', {}, 'Нет лицевых счетов'],
+    ['accounts that could not be loaded', null, 'Сервис недоступен'],
+  ])('says so for %s, with no endless spinner', async (_case, accounts, note) => {
+    const cabinet = await fakeCabinet({
+      GetCallbackThemeTypes: () => ({ result: THEMES }),
+      GetCallbackTimes: () => ({ result: TIMES }),
+      GetSubscrsByParam: () =>
+        accounts === null
+          ? { result: null, success: false, msg: 'Сервис недоступен' }
+          : { result: [] },
+    });
+    renderInSafeArea(
+      <Provider store={makeAppStore()}>
+        <AddCallBackScreen />
+      </Provider>,
+    );
+    await settle();
+    expect(sentData(cabinet, 'GetSubscrsByParam')).toEqual([[0]]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText(note)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'ОТПРАВИТЬ' })).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('loads the accounts itself when opened before any screen did', async () => {
+    const cabinet = await fakeCabinet({
+      GetCallbackThemeTypes: () => ({ result: THEMES }),
+      GetCallbackTimes: () => ({ result: TIMES }),
+      GetSubscrsByParam: () => ({ result: Object.values(ACCOUNTS) }),
+    });
+    renderInSafeArea(
+      <Provider store={makeAppStore()}>
+        <AddCallBackScreen />
+      </Provider>,
+    );
+    await settle();
+    expect(sentData(cabinet, 'GetSubscrsByParam')).toEqual([[0]]);
+    expect(screen.getByRole('button', { name: 'ОТПРАВИТЬ' })).toBeTruthy();
+  });
+
+  it('asks for no accounts when they are loaded already', async () => {
+    const { cabinet } = await renderForm();
+    expect(sentData(cabinet, 'GetSubscrsByParam')).toEqual([]);
   });
 });
