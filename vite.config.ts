@@ -36,6 +36,15 @@ export default defineConfig({
     outDir: '../dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2048,
+    rolldownOptions: {
+      output: {
+        // The sign-in screen comes with the page: as one file beside the entry, not as the
+        // dozens of small ones its modules would otherwise be split into.
+        codeSplitting: {
+          groups: [{ name: 'signin', test: /src\/signin\/forms\/LoginView\.tsx$/ }],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 8081, strictPort: true },
   preview: { host: '127.0.0.1', port: 8082, strictPort: true },

@@ -67,26 +67,49 @@ async function minimalFirstPaint(slowDown: number): Promise<number> {
 }
 
 /**
- * Milliseconds from the start of navigation to the frame in which the sign-in form is drawn with
- * its user-name field and its button, checked on every animation frame.
+ * Watches every animation frame from the page's start and notes when the sign-in form is drawn
+ * with its user-name field and its button and no spinner: the start-up check and the preparation
+ * each show a spinner in place of the form, and a form drawn before them does not count.
+ */
+const USABLE_WATCH = `
+  window.__usable = [];
+  function usable() {
+    const field = document.querySelector('input[aria-label="ИМЯ ПОЛЬЗОВАТЕЛЯ"]');
+    const button = [...document.querySelectorAll('[role="button"]')].some(
+      (element) => element.textContent.trim() === 'войти',
+    );
+    return field !== null && button && document.querySelector('[role="progressbar"]') === null;
+  }
+  let last = false;
+  function watch() {
+    const now = usable();
+    if (now !== last) window.__usable.push({ at: performance.now(), usable: now });
+    last = now;
+    requestAnimationFrame(watch);
+  }
+  requestAnimationFrame(watch);
+`;
+
+/**
+ * Milliseconds from the start of navigation to the frame from which on the sign-in form stays
+ * usable, once the page has settled.
  */
 async function signInUsable(slowDown: number): Promise<number> {
   const page = await freshPage(slowDown);
+  await page.addInitScript(USABLE_WATCH);
   await page.goto(`${urlOf(appServer)}?biometry=none`, { waitUntil: 'commit' });
-  const usable = await page.waitForFunction(
-    () => {
-      const field = document.querySelector('input[aria-label="ИМЯ ПОЛЬЗОВАТЕЛЯ"]');
-      const button = [...document.querySelectorAll('[role="button"]')].some(
-        (element) => element.textContent?.trim() === 'войти',
-      );
-      return field !== null && button ? performance.now() : 0;
-    },
-    undefined,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const ms = Number(await usable.jsonValue());
+  await page.getByRole('button', { name: 'войти' }).waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const changes: unknown = await page.evaluate('window.__usable');
   await page.context().close();
-  return ms;
+  if (!Array.isArray(changes)) throw new Error('The page kept no record of its frames');
+  const final: unknown = changes.at(-1);
+  if (typeof final !== 'object' || final === null || !('usable' in final) || !('at' in final)) {
+    throw new Error('The sign-in form was never drawn');
+  }
+  if (final.usable !== true) throw new Error('The sign-in form did not stay drawn');
+  return Number(final.at);
 }
 
 async function heapUsed(page: Page): Promise<number> {

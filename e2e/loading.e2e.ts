@@ -77,7 +77,8 @@ test.describe('a light first download', () => {
     const chunks = fetchedChunks(page);
     await page.goto('/?biometry=none');
     await expect(page.getByRole('button', { name: 'войти' })).toBeVisible();
-    expect(count(chunks, 'LoginView')).toBe(1);
+    // The sign-in screen's modules come with the page, as one file.
+    expect(count(chunks, 'signin')).toBe(1);
     for (const later of ['HomeScreen', 'AddSubscrScreen', 'SideMenuContent', 'jsQR']) {
       expect(count(chunks, later), later).toBe(0);
     }

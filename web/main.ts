@@ -5,8 +5,11 @@ import { launchRoute } from '../src/app/navigation/launchRoute';
 import { initialNavState } from '../src/app/navigation/navRouter';
 import { preloadScreen } from '../src/app/navigation/routeScreens';
 import { sideMenuPanelCode } from '../src/app/sideMenu/SideMenu';
+import { sendStartupRequestWithPage } from '../src/signin/startup/startupRequest';
 import { injectIconFonts } from '../src/ui/icons/iconFonts.web';
 
+// A run that opens on the sign-in screen asks for the configuration while its code still loads.
+if (launchRoute() === null) sendStartupRequestWithPage();
 injectIconFonts();
 // The first screen's code comes with the page; drawing it at once spares a spinner in between.
 // Should it fail to arrive, the screen says so and offers to fetch it again. A run started on a
@@ -18,7 +21,4 @@ void Promise.all([
   .catch(() => undefined)
   .then(() => {
     AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
-    // The side menu's drawer comes after the form, there before signing in can enable it. The HTML
-    // parser comes only with the first HTML text drawn.
-    void sideMenuPanelCode.load();
   });

@@ -1,4 +1,3 @@
-import { Parser } from 'htmlparser2';
 import { outsideAddress } from '../intents/outsideAddress';
 
 /** Server HTML reduced to what native text can draw: text runs inside named elements. */
@@ -53,12 +52,6 @@ const VOID: ReadonlySet<string> = new Set(['br', 'img', 'hr', 'input', 'wbr', 'm
 
 const BLANKS = /[ \t\n\r\f]+/g;
 
-interface Open {
-  name: string;
-  /** Where the element's content goes; null while it is dropped. */
-  children: HtmlNode[] | null;
-}
-
 /**
  * Parses server HTML into text and elements, with entities decoded, blanks collapsed as a browser
  * does, blocks and `br` as line breaks, and no trace of scripts, styles or attributes other than
@@ -66,10 +59,11 @@ interface Open {
  */
 export function htmlTree(html: string): HtmlNode[] {
   const root: HtmlNode[] = [];
-  const stack: Open[] = [{ name: '', children: root }];
+  // Where the content of each open element goes; null while it is dropped.
+  const stack: (HtmlNode[] | null)[] = [root];
   let lineStart = true;
   let breakDue = false;
-  const target = () => stack[stack.length - 1].children;
+  const target = () => stack[stack.length - 1];
 
   const write = (text: string) => {
     const children = target();
@@ -83,38 +77,49 @@ export function htmlTree(html: string): HtmlNode[] {
     lineStart = run.endsWith('\n');
   };
 
-  const parser = new Parser({
-    onopentag(name, attributes) {
-      const parent = target();
-      if (name === 'br') {
-        if (parent !== null) {
-          parent.push({ kind: 'text', text: '\n' });
-          lineStart = true;
-          breakDue = false;
-        }
-        return;
+  const within = (children: HtmlNode[] | null, element: Element) => {
+    stack.push(children);
+    walk(element);
+    stack.pop();
+  };
+
+  const open = (element: Element) => {
+    const { localName: name } = element;
+    const parent = target();
+    if (name === 'br') {
+      if (parent !== null) {
+        parent.push({ kind: 'text', text: '\n' });
+        lineStart = true;
+        breakDue = false;
       }
-      if (BLOCKS.has(name)) breakDue = true;
-      if (VOID.has(name)) return;
-      if (parent === null || DROPPED.has(name)) {
-        stack.push({ name, children: null });
-        return;
+      return;
+    }
+    if (VOID.has(name)) return;
+    if (parent === null || DROPPED.has(name)) {
+      within(null, element);
+      return;
+    }
+    const address = element.getAttribute('href');
+    const href = name === 'a' && outsideAddress(address) !== null ? address : null;
+    const node: HtmlNode = { kind: 'element', name, href, children: [] };
+    parent.push(node);
+    within(node.children, element);
+  };
+
+  function walk(node: Node) {
+    for (const child of node.childNodes) {
+      if (child instanceof Element) {
+        const block = BLOCKS.has(child.localName);
+        if (block) breakDue = true;
+        open(child);
+        if (block) breakDue = true;
+      } else if (child.nodeType === Node.TEXT_NODE) {
+        write((child.nodeValue ?? '').replace(BLANKS, ' '));
       }
-      const href =
-        name === 'a' && outsideAddress(attributes.href) !== null ? attributes.href : null;
-      const element: HtmlNode = { kind: 'element', name, href, children: [] };
-      parent.push(element);
-      stack.push({ name, children: element.children });
-    },
-    ontext(text) {
-      write(text.replace(BLANKS, ' '));
-    },
-    onclosetag(name) {
-      if (BLOCKS.has(name)) breakDue = true;
-      if (stack.length > 1 && stack[stack.length - 1].name === name) stack.pop();
-    },
-  });
-  parser.write(html);
-  parser.end();
+    }
+  }
+
+  // The browser's own parser, on a document that runs no script and loads nothing.
+  walk(new DOMParser().parseFromString(html, 'text/html').body);
   return root;
 }

@@ -88,6 +88,25 @@ describe('start-up check', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it('draws the spinner alone until the preparation has loaded the configuration', async () => {
+    serve();
+    const { store, view } = renderLoginView();
+    const formsSeen: { configs: boolean; loading: boolean }[] = [];
+    const note = () => {
+      if (screen.queryByRole('textbox', { name: 'ИМЯ ПОЛЬЗОВАТЕЛЯ' }) === null) return;
+      const state = store.getState();
+      formsSeen.push({ configs: state.Login.configs !== undefined, loading: state.Loading });
+    };
+    note();
+    const watch = new MutationObserver(note);
+    watch.observe(view.container, { childList: true, subtree: true });
+    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+    await ready(store);
+    await field('ИМЯ ПОЛЬЗОВАТЕЛЯ');
+    watch.disconnect();
+    expect(formsSeen[0]).toEqual({ configs: true, loading: false });
+  });
+
   it.each<[string, () => Response | Promise<Response>, RegExp]>([
     [
       'any status but 200',

@@ -38,7 +38,8 @@ export const initialLoginScreenState: LoginScreenState = {
   login: '',
   password: '',
   remember: false,
-  loading: false,
+  // Opening the screen starts the check at once, so the first frame is its spinner.
+  loading: true,
   connection: false,
   appVersionAndroid: '',
   appVersionIOS: '',

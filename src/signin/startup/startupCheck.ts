@@ -1,9 +1,9 @@
-import { getUrl } from '../../app/config/configs';
 import { isRecord } from '../../app/rpc/isRecord';
 import { setEnabled } from '../../app/sideMenu/sideMenuActions';
 import { platform } from '../../platform/registry';
 import type { LoginVisit } from './loginVisit';
 import { getData } from './prepareSignIn';
+import { startupRequest } from './startupRequest';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -18,18 +18,18 @@ export async function checkConnection(visit: LoginVisit): Promise<void> {
   const { model } = visit;
   model.setState({ loading: true });
   try {
-    const response = await fetch(getUrl());
+    const response = await startupRequest();
     if (visit.isOver()) return;
-    model.setState({ loading: false });
     if (response.status !== 200) {
+      model.setState({ loading: false });
       platform().alert.alert('Внимание', 'Ошибка подключения к серверу');
       return;
     }
-    model.setState({ connection: true });
-    const text = await response.text();
+    // The preparation sets the store's loading flag in the same step, so the spinner stays.
+    model.setState({ loading: false, connection: true });
     void getData(visit).catch(() => console.warn('The sign-in screen could not be prepared'));
     visit.dispatch(setEnabled(false));
-    const document: unknown = JSON.parse(text);
+    const document: unknown = JSON.parse(await response.text());
     if (isRecord(document) && isRecord(document.app)) {
       const { app } = document;
       model.setState({
