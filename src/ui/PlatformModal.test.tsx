@@ -33,6 +33,26 @@ describe('PlatformModal', () => {
     expect(screen.getByRole('dialog').textContent).toBe('Лист');
   });
 
+  it('keeps no layer in the page while hidden, from before its opening to after its closing', () => {
+    const layers = () => document.body.childElementCount;
+    const before = layers();
+    const window = (visible: boolean) => (
+      <PlatformModal visible={visible} placement="centre" animationType="none">
+        <Text>Окно</Text>
+      </PlatformModal>
+    );
+    const { rerender } = render(window(false));
+    expect(layers()).toBe(before + 1);
+    rerender(window(true));
+    expect(screen.getByRole('dialog').textContent).toBe('Окно');
+    expect(layers()).toBe(before + 2);
+    rerender(window(false));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(layers()).toBe(before + 1);
+    rerender(window(true));
+    expect(screen.getByRole('dialog').textContent).toBe('Окно');
+  });
+
   it.each<[string, PlatformModalProps, { backCloses: boolean; backTaken: boolean }]>([
     ['open with a close request', { visible: true }, { backCloses: true, backTaken: true }],
     ['hidden', { visible: false }, { backCloses: false, backTaken: false }],

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -46,15 +46,21 @@ export function PlatformModal(props: PlatformModalProps) {
   const { visible = false, children, transparent, animationType, onRequestClose } = props;
   const { placement } = props;
   useModalLayer(visible, onRequestClose);
+  // A hidden window keeps no layer of its own in the page: it is there from its opening until
+  // its closing has ended.
+  const [open, setOpen] = useState(visible);
+  if (visible && !open) setOpen(true);
   if (placement === undefined && platform().device.platform !== 'android') {
     return visible ? <ParentLayer>{children}</ParentLayer> : null;
   }
+  if (!open) return null;
   return (
     <Modal
       visible={visible}
       transparent={transparent ?? placement !== undefined}
       animationType={animationType ?? (placement === undefined ? undefined : 'fade')}
       onRequestClose={onRequestClose}
+      onDismiss={() => setOpen(false)}
     >
       {placement === undefined ? (
         (children ?? <View />)

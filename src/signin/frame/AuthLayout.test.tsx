@@ -77,8 +77,8 @@ describe('AuthLayout', () => {
     expect(screen.queryByRole('img', { name: 'Логотип' })).toBeNull();
   });
 
-  it('opens the modal slot with what modalFunc gives', () => {
+  it('opens the modal slot with what modalFunc gives', async () => {
     renderLayout({ showModal: true, modalFunc: () => <Text>Код из СМС</Text> });
-    expect(screen.getByText('Код из СМС')).toBeTruthy();
+    expect(await screen.findByText('Код из СМС')).toBeTruthy();
   });
 });

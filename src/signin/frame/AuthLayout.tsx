@@ -23,7 +23,7 @@ export interface AuthLayoutProps {
 
 const giveNothing = () => null;
 
-// The window and its animations are fetched once the form is drawn, not before it.
+// The window and its animations are fetched when a window is first asked for.
 const AuthModal = deferredComponent(() =>
   import('../../ui/PlatformModal').then((m) => m.PlatformModal),
 );
@@ -56,6 +56,8 @@ export function AuthLayout({
   modalFunc = giveNothing,
 }: AuthLayoutProps) {
   const brand = authBrand();
+  const [modalWanted, setModalWanted] = useState(showModal);
+  if (showModal && !modalWanted) setModalWanted(true);
   const backing = brand.backing ? { backgroundColor: brand.backing } : null;
   return (
     <ScreenContainer style={styles.screen} loading={loading}>
@@ -98,9 +100,11 @@ export function AuthLayout({
           </Pressable>
         </View>
       </ScrollView>
-      <AuthModal.View transparent animationType="slide" visible={showModal}>
-        {modalFunc()}
-      </AuthModal.View>
+      {modalWanted ? (
+        <AuthModal.View transparent animationType="slide" visible={showModal}>
+          {modalFunc()}
+        </AuthModal.View>
+      ) : null}
     </ScreenContainer>
   );
 }
