@@ -6,7 +6,7 @@ import { createWebBiometrics } from './biometrics/biometrics.web';
 import { createWebDeepApp } from './deepApp/deepApp.web';
 import { createWebDevice } from './device/device.web';
 import { createWebFilePicker } from './filePicker/filePicker.web';
-import { createLazyHtmlText } from './htmlText/lazyHtmlText';
+import { createHtmlText } from './htmlText/HtmlText';
 import { createWebIntents } from './intents/intents.web';
 import { createWebMailComposer } from './mailComposer/mailComposer.web';
 import { createLazyMap } from './map/lazyMap';
@@ -42,7 +42,7 @@ export function createWebPlatform(): Platform {
     biometrics: createWebBiometrics,
     webView: createWebWebView,
     pdfView: createWebPdfView,
-    htmlText: createLazyHtmlText,
+    htmlText: createHtmlText,
     intents: createWebIntents,
     deepApp: () => createWebDeepApp(settings.deepAppSchemes),
     mailComposer: () => createWebMailComposer(services.intents),
