@@ -5,6 +5,7 @@ import { launchRoute } from '../src/app/navigation/launchRoute';
 import { initialNavState } from '../src/app/navigation/navRouter';
 import { preloadScreen } from '../src/app/navigation/routeScreens';
 import { sideMenuPanelCode } from '../src/app/sideMenu/SideMenu';
+import { pageMetrics } from '../src/platform/safeArea/pageMetrics.web';
 import { sendStartupRequestWithPage } from '../src/signin/startup/startupRequest';
 import { injectIconFonts } from '../src/ui/icons/iconFonts.web';
 
@@ -20,5 +21,9 @@ void Promise.all([
 ])
   .catch(() => undefined)
   .then(() => {
-    AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
+    const rootTag = document.getElementById('root');
+    AppRegistry.runApplication(appInfo.name, {
+      rootTag,
+      initialProps: { initialMetrics: pageMetrics(rootTag) },
+    });
   });

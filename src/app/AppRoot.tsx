@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { platform } from '../platform/registry';
@@ -8,8 +8,13 @@ import { IndexView } from './IndexView';
 import { requestStartupPermissions } from './startupPermissions';
 import { makeAppStore } from './store/makeAppStore';
 
+export interface AppRootProps {
+  /** The frame and safe-area insets known at launch; without them the first frame waits for a measurement. */
+  initialMetrics?: Metrics | null;
+}
+
 /** The root component: one store for the life of the process, providers and the shell. */
-export function AppRoot() {
+export function AppRoot({ initialMetrics = null }: AppRootProps) {
   const [store] = useState(makeAppStore);
 
   useEffect(() => {
@@ -18,7 +23,7 @@ export function AppRoot() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider style={styles.fill}>
+      <SafeAreaProvider style={styles.fill} initialMetrics={initialMetrics}>
         <IndexView />
         <AlertHost />
       </SafeAreaProvider>
