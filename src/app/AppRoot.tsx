@@ -17,8 +17,10 @@ export interface AppRootProps {
 export function AppRoot({ initialMetrics = null }: AppRootProps) {
   const [store] = useState(makeAppStore);
 
+  // Asked in a task of their own, after the first screen has started its own requests.
   useEffect(() => {
-    void requestStartupPermissions(platform());
+    const timer = setTimeout(() => void requestStartupPermissions(platform()), 0);
+    return () => clearTimeout(timer);
   }, []);
 
   return (
