@@ -143,24 +143,36 @@ async function minimalHeap(): Promise<number> {
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-async function medianOf(measure: () => Promise<number>): Promise<number> {
-  const values: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) values.push(await measure());
-  return median(values);
+/**
+ * The medians of two measures taken in turns, a round of each after the other, so that a change
+ * in the machine's load over the run weighs on both alike.
+ */
+async function mediansInTurn(
+  first: () => Promise<number>,
+  second: () => Promise<number>,
+): Promise<[number, number]> {
+  const firsts: number[] = [];
+  const seconds: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    firsts.push(await first());
+    seconds.push(await second());
+  }
+  return [median(firsts), median(seconds)];
 }
 
-console.log(`cold start, empty cache, median of ${ROUNDS}`);
+console.log(`cold start, empty cache, median of ${ROUNDS}, the two apps in turns`);
 console.log('CPU        sign-in form usable   minimal first paint   ratio');
 for (const slowDown of SLOW_DOWNS) {
-  const app = await medianOf(() => signInUsable(slowDown));
-  const minimal = await medianOf(() => minimalFirstPaint(slowDown));
+  const [app, minimal] = await mediansInTurn(
+    () => signInUsable(slowDown),
+    () => minimalFirstPaint(slowDown),
+  );
   console.log(
     `${`${slowDown}×`.padEnd(10)} ${`${app.toFixed(0)} ms`.padEnd(21)} ${`${minimal.toFixed(0)} ms`.padEnd(21)} ${(app / minimal).toFixed(2)}×`,
   );
 }
 
-const home = await medianOf(homeHeap);
-const minimal = await medianOf(minimalHeap);
+const [home, minimal] = await mediansInTurn(homeHeap, minimalHeap);
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 console.log(`\nJS heap after garbage collection, median of ${ROUNDS}`);
 console.log(`Home (demo user)     ${mib(home)}`);
