@@ -9,7 +9,10 @@ import { requestStartupPermissions } from './startupPermissions';
 import { makeAppStore } from './store/makeAppStore';
 
 export interface AppRootProps {
-  /** The frame and safe-area insets known at launch; without them the first frame waits for a measurement. */
+  /**
+   * The frame and safe-area insets known at launch; without them the first frame waits for the
+   * safe-area provider's own measurement.
+   */
   initialMetrics?: Metrics | null;
 }
 

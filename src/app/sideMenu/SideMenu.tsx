@@ -16,12 +16,9 @@ export function SideMenu({ children }: { children: ReactNode }) {
   const enabled = useAppSelector((state) => state.SideMenu.enabled);
   const dispatch = useAppDispatch();
   const wanted = enabled || visible;
-  // The drawer and its menu come when signing in enables them, the menu's code beside the
-  // drawer's own, not after it.
+  // The menu's code comes beside the drawer's own, not after it.
   useEffect(() => {
-    if (!wanted) return;
-    void sideMenuPanelCode.load();
-    LazySideMenuContent.preload().catch(() => undefined);
+    if (wanted) LazySideMenuContent.preload().catch(() => undefined);
   }, [wanted]);
   return (
     <SideMenuFrame
