@@ -3,7 +3,6 @@ import type { ServerConfig } from '../../app/config/serverConfig';
 import { isEdition, regionName } from '../../platform/nativeConfig/editions';
 import { Theme } from '../../ui/theme';
 import { clearHtmlTag } from '../../ui/clearHtmlTag';
-import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { AuthLayout } from '../frame/AuthLayout';
 import type { LoginHandlers } from './loginHandlers';
 import type { LoginScreenState } from './loginScreenState';
@@ -23,9 +22,11 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** The sign-in screen: the spinner of the start-up check, then the frame with the forms. */
+/**
+ * The sign-in screen: its frame with the forms, or one spinner for the start-up check and the
+ * preparation that follows it, kept on screen from one to the other.
+ */
 export function LoginScreenView({ state, configs, loading, handlers }: LoginScreenViewProps) {
-  if (state.loading) return <LoadingSpinner />;
   const terms = text(configs?.app.AcceptTOSBeforeAuthorization);
   const authProblemsLink = isEdition(regionName(), 'Vorn', 'Lusk', 'UkTamarisk');
   return (
@@ -34,7 +35,7 @@ export function LoginScreenView({ state, configs, loading, handlers }: LoginScre
       infoText={text(configs?.app.LoginInfoText)}
       cancelText="Зарегистрироваться"
       onCancel={handlers.goToRegister}
-      loading={loading}
+      loading={state.loading || loading}
     >
       <View style={styles.forms}>
         <UiLoginForms configs={configs} state={state} handlers={handlers} />

@@ -88,11 +88,15 @@ describe('start-up check', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it('draws the spinner alone until the preparation has loaded the configuration', async () => {
+  it('draws one spinner alone until the preparation has loaded the configuration', async () => {
     serve();
     const { store, view } = renderLoginView();
     const formsSeen: { configs: boolean; loading: boolean }[] = [];
+    // The check's spinner stays on screen through the preparation, not drawn anew between them.
+    const spinnersSeen = new Set<HTMLElement>();
     const note = () => {
+      const spinner = screen.queryByLabelText('Загрузка');
+      if (spinner !== null) spinnersSeen.add(spinner);
       if (screen.queryByRole('textbox', { name: 'ИМЯ ПОЛЬЗОВАТЕЛЯ' }) === null) return;
       const state = store.getState();
       formsSeen.push({ configs: state.Login.configs !== undefined, loading: state.Loading });
@@ -105,6 +109,7 @@ describe('start-up check', () => {
     await field('ИМЯ ПОЛЬЗОВАТЕЛЯ');
     watch.disconnect();
     expect(formsSeen[0]).toEqual({ configs: true, loading: false });
+    expect(spinnersSeen.size).toBe(1);
   });
 
   it.each<[string, () => Response | Promise<Response>, RegExp]>([
