@@ -1,11 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { alias, extensions } from './build/extensions.ts';
+import { compileOnLoad } from './build/compileOnLoad.ts';
 import { appIconSubset } from './build/iconSubset.ts';
 import { preloadFirstScreen } from './build/preloadFirstScreen.ts';
 import { staticRequires } from './build/staticRequires.ts';
 
 const dev = process.env.NODE_ENV !== 'production';
+/** The screen a run usually opens on, whose code comes with the page. */
+const FIRST_SCREEN = ['src/signin/forms/LoginView.tsx'];
 
 export default defineConfig({
   root: 'web',
@@ -15,7 +18,8 @@ export default defineConfig({
     react(),
     appIconSubset(),
     staticRequires(),
-    preloadFirstScreen(['src/signin/forms/LoginView.tsx']),
+    preloadFirstScreen(FIRST_SCREEN),
+    compileOnLoad(FIRST_SCREEN),
   ],
   define: {
     __DEV__: JSON.stringify(dev),
