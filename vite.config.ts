@@ -3,12 +3,9 @@ import { defineConfig } from 'vite';
 import { alias, extensions } from './build/extensions.ts';
 import { compileOnLoad } from './build/compileOnLoad.ts';
 import { appIconSubset } from './build/iconSubset.ts';
-import { preloadFirstScreen } from './build/preloadFirstScreen.ts';
 import { staticRequires } from './build/staticRequires.ts';
 
 const dev = process.env.NODE_ENV !== 'production';
-/** The screen a run usually opens on, whose code comes with the page. */
-const FIRST_SCREEN = ['src/signin/forms/LoginView.tsx'];
 
 export default defineConfig({
   root: 'web',
@@ -18,8 +15,7 @@ export default defineConfig({
     react(),
     appIconSubset(),
     staticRequires(),
-    preloadFirstScreen(FIRST_SCREEN),
-    compileOnLoad(FIRST_SCREEN),
+    compileOnLoad(),
   ],
   define: {
     __DEV__: JSON.stringify(dev),

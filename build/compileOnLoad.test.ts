@@ -8,14 +8,16 @@ import { compileOnLoad } from './compileOnLoad.ts';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
-// An entry with a file of its own imports, a first screen with one of its own, a later screen.
+// An entry importing a file of its own, which imports another; two screens imported on demand.
 const SOURCES: Record<string, string> = {
   'entry.ts': `import { shared } from './shared.ts';
 void import('./first.ts').then((m) => console.log(m.first(shared)));
 globalThis.addEventListener('click', () => {
   void import('./later.ts').then((m) => console.log(m.later(shared)));
 });`,
-  'shared.ts': `export function shared() { return 1; }`,
+  'shared.ts': `import { base } from './base.ts';
+export function shared() { return base() + 1; }`,
+  'base.ts': `export function base() { return 0; }`,
   'first.ts': `import { part } from './part.ts';
 export function first(given: () => number) { return given() + part(); }`,
   'part.ts': `export function part() { return 2; }`,
@@ -45,7 +47,12 @@ async function built(plugins: Plugin[], outDir: string) {
           entryFileNames: '[name].js',
           chunkFileNames: '[name].js',
           // A file of its own that the entry imports, as the app's sign-in group is.
-          codeSplitting: { groups: [{ name: 'shared', test: /shared\.ts$/ }] },
+          codeSplitting: {
+            groups: [
+              { name: 'shared', test: /shared\.ts$/ },
+              { name: 'base', test: /base\.ts$/, priority: 1 },
+            ],
+          },
         },
       },
     },
@@ -65,15 +72,22 @@ async function built(plugins: Plugin[], outDir: string) {
 }
 
 describe('compileOnLoad', () => {
-  it('marks the files the page starts with and leaves those fetched later alone', async () => {
+  it('marks the files the page starts with and leaves those imported on demand alone', async () => {
     const plain = await built([], 'plain');
-    const hinted = await built([compileOnLoad(['first.ts'])], 'hinted');
-    expect(Object.keys(hinted).sort()).toEqual(['entry', 'first', 'later', 'part', 'shared']);
-    for (const name of ['entry', 'shared', 'first', 'part']) {
+    const hinted = await built([compileOnLoad()], 'hinted');
+    expect(Object.keys(hinted).sort()).toEqual([
+      'base',
+      'entry',
+      'first',
+      'later',
+      'part',
+      'shared',
+    ]);
+    for (const name of ['entry', 'shared', 'base']) {
       expect(hinted[name]!.code).toBe(HINT + plain[name]!.code);
       // The source map follows its code one line down.
       expect(hinted[name]!.mappings).toBe(`;${plain[name]!.mappings}`);
     }
-    expect(hinted.later).toEqual(plain.later);
+    for (const name of ['first', 'part', 'later']) expect(hinted[name]).toEqual(plain[name]);
   });
 });

@@ -38,4 +38,19 @@ describe('a screen fetched on demand', () => {
     expect(screen.getByText('Второй')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('never fetches a screen handed over with the page, drawn at once without the controls', async () => {
+    const bare = vi.fn(async () => Screen);
+    const BareLazy = lazyScreen(bare, true);
+    BareLazy.provide(Screen);
+    render(<BareLazy title="Вход" />);
+    expect(screen.getByText('Вход')).toBeTruthy();
+
+    const withControls = vi.fn(async () => Screen);
+    const Lazy = lazyScreen(withControls);
+    Lazy.provide(Screen);
+    render(<Lazy title="Профиль" />);
+    expect(await screen.findByText('Профиль')).toBeTruthy();
+    expect([bare, withControls].map((load) => load.mock.calls.length)).toEqual([0, 0]);
+  });
 });

@@ -2,8 +2,13 @@ import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'reac
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
-/** A screen fetched on demand, and the way to fetch it before it is first drawn. */
-export type LazyScreen<P> = FunctionComponent<P> & { preload: () => Promise<void> };
+/** A screen fetched on demand, and the ways to have its code before it is first drawn. */
+export type LazyScreen<P> = FunctionComponent<P> & {
+  /** Fetches the screen's code. */
+  preload: () => Promise<void>;
+  /** Hands over the screen itself, imported with the page: it is then never fetched. */
+  provide: (Screen: ComponentType<P>) => void;
+};
 
 interface Module<T> {
   default: T;
@@ -30,9 +35,9 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let loaded: Module<ComponentType<P>> | undefined;
   let loading: Promise<Module<ComponentType<P>>> | undefined;
-  const fetchScreen = () => {
+  const fetchWith = (screen: () => Promise<ComponentType<P>>) => {
     loading ??= Promise.all([
-      load(),
+      screen(),
       withoutControls ? null : import('../../ui/icons/PaperHost'),
     ]).then(
       ([Screen, controls]) => {
@@ -56,6 +61,13 @@ export function lazyScreen<P extends object>(
     );
     return loading;
   };
+  const fetchScreen = () => fetchWith(load);
+  const provide = (Screen: ComponentType<P>) => {
+    if (loaded) return;
+    // Without the controls library nothing is left to fetch: the screen is drawn at once.
+    if (withoutControls) loaded = { default: Screen };
+    else void fetchWith(() => Promise.resolve(Screen)).catch(() => undefined);
+  };
   // A lazy component keeps a failed fetch for good: a retry takes a new one.
   const lazyLoaded = () => lazy(() => (loaded ? settled(loaded) : fetchScreen()));
   let Loaded = lazyLoaded();
@@ -70,5 +82,5 @@ export function lazyScreen<P extends object>(
       </Suspense>
     </ScreenLoadBoundary>
   );
-  return Object.assign(Lazy, { preload: () => fetchScreen().then(() => undefined) });
+  return Object.assign(Lazy, { preload: () => fetchScreen().then(() => undefined), provide });
 }

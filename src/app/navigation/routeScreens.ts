@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { accountsScreens } from '../../accounts/screens';
 import { metersScreens } from '../../meters/screens';
 import { paymentsScreens } from '../../payments/screens';
@@ -29,6 +30,11 @@ export const ROUTE_SCREENS = Object.fromEntries(
     lazyScreen(SCREEN_LOADERS[name], WITHOUT_CONTROLS.has(name)),
   ]),
 ) as Readonly<Record<RouteName, LazyScreen<ScreenProps>>>;
+
+/** Hands a route its screen, imported with the page, so that it is drawn at once. */
+export function provideScreen(name: RouteName, Screen: ComponentType<ScreenProps>): void {
+  ROUTE_SCREENS[name].provide(Screen);
+}
 
 /** Fetches a route's screen before it is first drawn. */
 export function preloadScreen(name: RouteName): Promise<void> {
