@@ -11,12 +11,7 @@ export default defineConfig({
   root: 'web',
   publicDir: false,
   envDir: '..',
-  plugins: [
-    react(),
-    appIconSubset(),
-    staticRequires(),
-    compileOnLoad(),
-  ],
+  plugins: [react(), appIconSubset(), staticRequires(), compileOnLoad()],
   define: {
     __DEV__: JSON.stringify(dev),
     global: 'globalThis',
