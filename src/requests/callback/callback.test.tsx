@@ -140,17 +140,12 @@ describe('AddCallBackScreen', () => {
     expect(screen.queryByRole('button', { name: 'ОТПРАВИТЬ' })).toBeNull();
   });
 
-  it.each([
-    ['a user without accounts', {}, 'Нет лицевых счетов'],
-    ['accounts that could not be loaded', null, 'Сервис недоступен'],
-  ])('says so for %s, with no endless spinner', async (_case, accounts, note) => {
+  /** Opens the form on a fresh store, before any screen has loaded the accounts. */
+  async function openBeforeAccounts(accountsReply: () => FakeAnswer) {
     const cabinet = await fakeCabinet({
       GetCallbackThemeTypes: () => ({ result: THEMES }),
       GetCallbackTimes: () => ({ result: TIMES }),
-      GetSubscrsByParam: () =>
-        accounts === null
-          ? { result: null, success: false, msg: 'Сервис недоступен' }
-          : { result: [] },
+      GetSubscrsByParam: accountsReply,
     });
     renderInSafeArea(
       <Provider store={makeAppStore()}>
@@ -158,6 +153,18 @@ describe('AddCallBackScreen', () => {
       </Provider>,
     );
     await settle();
+    return cabinet;
+  }
+
+  it.each([
+    ['a user without accounts', {}, 'Нет лицевых счетов'],
+    ['accounts that could not be loaded', null, 'Сервис недоступен'],
+  ])('says so for %s, with no endless spinner', async (_case, accounts, note) => {
+    const cabinet = await openBeforeAccounts(() =>
+      accounts === null
+        ? { result: null, success: false, msg: 'Сервис недоступен' }
+        : { result: [] },
+    );
     expect(sentData(cabinet, 'GetSubscrsByParam')).toEqual([[0]]);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText(note)).toBeTruthy();
@@ -165,17 +172,7 @@ describe('AddCallBackScreen', () => {
   });
 
   it('loads the accounts itself when opened before any screen did', async () => {
-    const cabinet = await fakeCabinet({
-      GetCallbackThemeTypes: () => ({ result: THEMES }),
-      GetCallbackTimes: () => ({ result: TIMES }),
-      GetSubscrsByParam: () => ({ result: Object.values(ACCOUNTS) }),
-    });
-    renderInSafeArea(
-      <Provider store={makeAppStore()}>
-        <AddCallBackScreen />
-      </Provider>,
-    );
-    await settle();
+    const cabinet = await openBeforeAccounts(() => ({ result: Object.values(ACCOUNTS) }));
     expect(sentData(cabinet, 'GetSubscrsByParam')).toEqual([[0]]);
     expect(screen.getByRole('button', { name: 'ОТПРАВИТЬ' })).toBeTruthy();
   });
