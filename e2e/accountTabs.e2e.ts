@@ -66,4 +66,30 @@ test.describe('account tabs on Home', () => {
     await expect(readings(page)).toBeVisible();
     expect(errors).toEqual([]);
   });
+
+  test('a label tapped while the pager still coasts from a swipe keeps its account', async ({
+    page,
+  }) => {
+    const errors = await signInAsDemo(page);
+    await expect(page.getByText('Детский сад № 12 «Солнышко»')).toBeInViewport();
+    await page.getByTestId('tab-pages').evaluate((pager) => {
+      pager.dataset.lastScroll = String(performance.now());
+      pager.addEventListener(
+        'scroll',
+        () => (pager.dataset.lastScroll = String(performance.now())),
+      );
+    });
+
+    await swipe(page, 380, 100);
+    await page.getByRole('tab', { name: '№КР-778899' }).click();
+    // The coast is over once the pager has not moved for half a second.
+    await page.waitForFunction(() => {
+      const pager = document.querySelector<HTMLElement>('[data-testid="tab-pages"]');
+      return pager !== null && performance.now() - Number(pager.dataset.lastScroll) > 500;
+    });
+    await expect(selectedTab(page)).toHaveText('№КР-778899');
+    await expect(page.getByText('Фонд капитального ремонта')).toBeInViewport({ ratio: 1 });
+    expect(await page.evaluate(() => localStorage.getItem('SelectedSubscr'))).toBe('1093');
+    expect(errors).toEqual([]);
+  });
 });

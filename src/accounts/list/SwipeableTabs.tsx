@@ -29,6 +29,7 @@ import {
   labelFrames,
   openingPage,
   pagerPieces,
+  pagerRest,
   restingPage,
 } from './tabPages';
 
@@ -185,14 +186,32 @@ export function SwipeableTabs({
     setPageWidth(width);
   };
 
+  // Whether the pager's last scroll left it between pages, and the page of a label pressed then.
+  const moving = useRef(false);
+  const heldPage = useRef<number | null>(null);
+  const releasePager = () => {
+    heldPage.current = null;
+  };
+
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // The offset of a hidden pager is no page the user came to rest on.
     if (event.nativeEvent.layoutMeasurement.width === 0) return;
-    const page = restingPage(event.nativeEvent.contentOffset.x, pageWidth, tabs.length);
-    if (page !== null) moveTo(page);
+    const resting = restingPage(event.nativeEvent.contentOffset.x, pageWidth, tabs.length);
+    moving.current = resting === null;
+    const rest = pagerRest(resting, heldPage.current);
+    if (rest === null) return;
+    if ('select' in rest) {
+      moveTo(rest.select);
+      return;
+    }
+    releasePager();
+    pager.current?.scrollTo({ x: rest.returnTo * pageWidth, animated: false });
   };
 
-  const onLabelPress = (page: number) => moveTo(page);
+  const onLabelPress = (page: number) => {
+    heldPage.current = moving.current ? page : null;
+    moveTo(page);
+  };
 
   return (
     <View style={styles.fill}>
@@ -205,6 +224,7 @@ export function SwipeableTabs({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onPagerScroll}
+        onTouchStart={releasePager}
         onLayout={onPagerLayout}
         style={styles.fill}
       >

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keptPages, pagerPieces } from './tabPages';
+import { keptPages, pagerPieces, pagerRest } from './tabPages';
 
 const tabs = (...keys: string[]) => keys.map((key) => ({ key }));
 
@@ -43,5 +43,18 @@ describe('the pages a pager keeps mounted', () => {
       { gapFrom: 6, gapLength: 2 },
     ]);
     expect(pagerPieces([], 0)).toEqual([]);
+  });
+});
+
+describe('a pager coming to rest', () => {
+  it.each<[string, number | null, number | null, ReturnType<typeof pagerRest>]>([
+    // case, page rested on, page held by a pressed label, outcome
+    ['mid-swipe: nothing', null, null, null],
+    ['mid-coast under a held page: nothing', null, 3, null],
+    ['a swipe selects the page it ends on', 2, null, { select: 2 }],
+    ['the held page reached: it stays selected', 3, 3, { select: 3 }],
+    ['a coast ending elsewhere goes back to the held page', 1, 3, { returnTo: 3 }],
+  ])('%s', (_case, resting, held, outcome) => {
+    expect(pagerRest(resting, held)).toEqual(outcome);
   });
 });

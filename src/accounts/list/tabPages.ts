@@ -70,6 +70,20 @@ export function restingPage(offset: number, pageWidth: number, pageCount: number
   return Math.min(Math.max(page, 0), pageCount - 1);
 }
 
+/** What a pager coming to rest does: select the page it rests on, or go back to a held page. */
+export type PagerRest = { select: number } | { returnTo: number } | null;
+
+/**
+ * A label pressed while the pager still moves after a swipe holds the pager on the label's page:
+ * the browser may finish the swipe's coast after the jump to that page. The page such a coast
+ * ends on is not selected; the pager goes back to the held page, and the hold ends there.
+ */
+export function pagerRest(resting: number | null, held: number | null): PagerRest {
+  if (resting === null) return null;
+  if (held !== null && resting !== held) return { returnTo: held };
+  return { select: resting };
+}
+
 /** The tab to open: the given one when the list has it, else the first. */
 export function openingPage(page: number, pageCount: number): number {
   return page >= 0 && page < pageCount ? page : 0;
