@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keptPages, pagerPieces, pagerRest } from './tabPages';
+import { keptPages, pagerPieces, pagerRest, type PagerRest } from './tabPages';
 
 const tabs = (...keys: string[]) => keys.map((key) => ({ key }));
 
@@ -47,7 +47,7 @@ describe('the pages a pager keeps mounted', () => {
 });
 
 describe('a pager coming to rest', () => {
-  it.each<[string, number | null, number | null, ReturnType<typeof pagerRest>]>([
+  it.each<[string, number | null, number | null, PagerRest]>([
     // case, page rested on, page held by a pressed label, outcome
     ['mid-swipe: nothing', null, null, null],
     ['mid-coast under a held page: nothing', null, 3, null],
